@@ -10,7 +10,7 @@ export async function encode(picture: Picture, fontFile: string): Promise<Buffer
     new Resvg(svg, { font: { loadSystemFonts: false, fontFiles: [fontFile] } }).render().asPng(),
   );
   if (file.endsWith('.jpg')) {
-    return image.jpeg({ quality: 88, chromaSubsampling: '4:4:4', mozjpeg: true }).toBuffer();
+    return image.jpeg({ quality: 94, chromaSubsampling: '4:4:4', mozjpeg: true }).toBuffer();
   }
   if (picture.smooth) return image.png({ compressionLevel: 9 }).toBuffer();
   // Flat colours need no dithering, which would only add speckles and weight.

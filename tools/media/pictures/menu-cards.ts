@@ -1,7 +1,7 @@
 import { palette } from '../../../data/palette.ts';
 import { guardian, investigator, mascot, speaker, unmasker } from './kit/cast.ts';
-import { armsOnHips, restingArms } from './kit/character.ts';
-import { burst, heart, questionMark, sparkle, star } from './kit/marks.ts';
+import { armsOnHips, raisedArms, restingArms } from './kit/character.ts';
+import { heart, questionMark, sparkle, star } from './kit/marks.ts';
 import { post } from './kit/messages.ts';
 import { mountain, sprig } from './kit/nature.ts';
 import { flag, lightBulb } from './kit/objects.ts';
@@ -34,7 +34,7 @@ export function menuCards(): Picture[] {
       [620, 220],
       146,
       wash(tones.blue, 73, 106),
-      investigator({ x: 74, y: 104, scale: 0.48, tilt: -4 }),
+      investigator({ x: 74, y: 106, scale: 0.47, tilt: -4 }),
       sparkle(116, 38, 9, palette.white),
     ),
     rowCard(
@@ -42,7 +42,7 @@ export function menuCards(): Picture[] {
       [620, 220],
       146,
       wash(tones.coral, 73, 106),
-      speaker({ x: 56, y: 110, scale: 0.45, tilt: -6, arms: [{ hand: [108, 62], elbow: [100, 70] }] }),
+      speaker({ x: 56, y: 110, scale: 0.45, tilt: -6, arms: [{ hand: [104, 60], elbow: [84, 70] }] }),
       place({ x: 116, y: 52, scale: 0.5, tilt: 14 }, heart(tones.coral.dark)),
     ),
     rowCard(
@@ -119,11 +119,7 @@ function knowledgeArt(): Svg {
     box(0, 284, 190, 40, 0, tones.blue.base),
     volume(24, 258, 134, tones.violet),
     volume(36, 232, 114, tones.coral),
-    place(
-      { x: 96, y: 66, scale: 0.82, tilt: 8 },
-      lightBulb(),
-      place({ y: -14, scale: 1.1 }, place({ y: -4 }, burst(tones.sun.dark))),
-    ),
+    place({ x: 92, y: 76, scale: 0.85, tilt: 6 }, lightBulb()),
     mascot({
       x: 88,
       y: 168,
@@ -132,7 +128,7 @@ function knowledgeArt(): Svg {
       gaze: [0.2, -0.7],
       brows: 'none',
       onFace: glasses(),
-      arms: [restingArms.left, { hand: [126, -56], elbow: [136, 10] }],
+      arms: [restingArms.left, { ...raisedArms.right, hand: [126, -48] }],
     }),
   );
 }
@@ -162,7 +158,7 @@ function profilingArt(): Svg {
       gaze: [-0.3, -0.8],
       brows: 'curious',
       mouth: 'smirk',
-      arms: [restingArms.left, { hand: [34, 66], elbow: [100, 104], inFront: true }],
+      arms: [armsOnHips.left, armsOnHips.right],
     }),
   );
 }
@@ -181,11 +177,11 @@ function easyArt(): Svg {
 function mediumArt(): Svg {
   return layers(
     wash(tones.blue, 79, 112),
-    place({ x: 112, y: 214, scale: 1.06 }, mountain(tones.blue.shade, tones.blue.dark)),
+    place({ x: 122, y: 214, scale: 1.06 }, mountain(tones.blue.shade, tones.blue.dark)),
     shape('M0 182Q70 172 160 204V220H0Z', tones.violet.base),
     mascot({
-      x: 52,
-      y: 134,
+      x: 60,
+      y: 136,
       scale: 0.36,
       tilt: -8,
       gaze: [0.8, -0.5],
@@ -201,17 +197,17 @@ function mediumArt(): Svg {
 function hardArt(): Svg {
   return layers(
     wash(tones.coral, 79, 112),
-    place({ x: 16, y: 214, scale: 0.66 }, mountain(tones.coral.base, tones.coral.shade, palette.white)),
-    place({ x: 150, y: 214, scale: 0.74 }, mountain(tones.coral.base, tones.coral.shade, palette.white)),
-    place({ x: 68, y: 268, scale: 1.02 }, mountain(tones.violet.base, tones.violet.dark, palette.white)),
+
+    place({ x: 120, y: 226, scale: 0.74 }, mountain(tones.coral.base, tones.coral.shade, palette.white)),
+    place({ x: 48, y: 276, scale: 1.02 }, mountain(tones.violet.base, tones.violet.dark, palette.mist)),
     mascot({
-      x: 70,
+      x: 62,
       y: 108,
       scale: 0.33,
       tilt: -4,
       brows: 'firm',
       wearing: beanie(tones.blue),
-      holding: place({ x: 134, y: 60, scale: 1.7, tilt: 8 }, flag(tones.coral, palette.deep)),
+      holding: place({ x: 134, y: 64, scale: 1.6, tilt: 4 }, flag(tones.coral, palette.deep)),
       arms: [armsOnHips.left, { hand: [138, 26], elbow: [110, 44] }],
     }),
     rank(3),

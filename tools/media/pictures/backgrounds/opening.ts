@@ -1,12 +1,11 @@
 import { palette } from '../../../../data/palette.ts';
 import { guardian, investigator, mascot, speaker, unmasker } from '../kit/cast.ts';
 import { armsOnHips } from '../kit/character.ts';
-import { heart, sparkle } from '../kit/marks.ts';
+import { ellipsis, heart, sparkle } from '../kit/marks.ts';
 import { message } from '../kit/messages.ts';
 import { cloud, halo, stars } from '../kit/sky.ts';
 import { box, circle, layers, place, type Svg, shape } from '../kit/svg.ts';
 import { haze } from '../kit/tones.ts';
-import { street } from '../kit/town.ts';
 import { wordmark } from '../kit/wordmark.ts';
 import { type Picture, picture } from '../picture.ts';
 import { nightScreen, skyline } from './night.ts';
@@ -29,11 +28,11 @@ function loading(): Picture {
       [80, 860],
       [440, 150],
     ]),
-    sparkle(540, 470, 18),
-    sparkle(170, 760, 11, palette.mist),
+    sparkle(520, 790, 18),
+    sparkle(190, 480, 11, palette.mist),
     mascot({ x: 356, y: 626, scale: 1.4, tilt: -5 }),
     place({ x: 360, y: 1080, scale: 0.86 }, wordmark(palette.paper, palette.sun)),
-    place({ y: 1606 }, street([{ x: 0, width: 720, height: 8 }], haze.low), skyline()),
+    place({ y: 1606 }, skyline()),
   );
 }
 
@@ -49,15 +48,15 @@ function splash(): Picture {
       [640, 90],
       [520, 50],
       [690, 470],
-      [34, 500],
+      [30, 400],
       [40, 840],
       [684, 1060],
       [670, 1210],
       [48, 1150],
       [74, 1290],
     ]),
-    place({ x: 90, y: 770, scale: 1.5 }, cloud(haze.middle)),
-    place({ x: 640, y: 776, scale: 1.4, mirrored: true }, cloud(haze.middle)),
+    place({ x: 48, y: 562, scale: 0.8 }, cloud(haze.raised)),
+    place({ x: 676, y: 574, scale: 0.9, mirrored: true }, cloud(haze.raised)),
     heroGroup(),
     place({ x: 360, y: 968 }, wordmark(palette.paper, palette.sun)),
     place({ y: 1492 }, skyline()),
@@ -67,10 +66,7 @@ function splash(): Picture {
 
 function heroGroup(): Svg {
   return layers(
-    place(
-      { x: 338, y: 236, scale: 0.9, tilt: -6 },
-      message(palette.paper, layers(...[-17, 0, 17].map((x) => circle(x, 0, 5.5, haze.high)))),
-    ),
+    place({ x: 338, y: 236, scale: 0.9, tilt: -6 }, message(palette.paper, ellipsis())),
     sparkle(58, 452, 13, palette.stereotype),
     sparkle(660, 430, 16),
     sparkle(366, 748, 14, palette.desinfo),
@@ -83,10 +79,10 @@ function heroGroup(): Svg {
       scale: 1.38,
       tilt: -4,
       brows: 'raised',
-      arms: [armsOnHips.left, { hand: [146, -30], elbow: [140, 24] }],
+      arms: [armsOnHips.left, { hand: [146, -24], elbow: [134, 26], open: true }],
     }),
-    guardian({ x: 140, y: 680, scale: 0.74, tilt: 5, body: 'square', gaze: [0.2, -0.3] }),
-    unmasker({ x: 556, y: 680, scale: 0.76, tilt: 4, tail: 'right' }),
+    guardian({ x: 140, y: 694, scale: 0.74, tilt: 5, body: 'square', gaze: [0.2, -0.3] }),
+    unmasker({ x: 554, y: 690, scale: 0.76, tilt: 4, tail: 'right' }),
   );
 }
 

@@ -40,17 +40,16 @@ export function playBackgrounds(): Picture[] {
   ];
 }
 
-/** Greets any score: the friends lean on the frame that the screen draws from y 490 down. */
+/** Greets any score: the friends peek over the frame that the screen draws from y 490 down. */
 function cheeringGroup(): Svg {
   return layers(
-    circle(360, 400, 200, haze.middle),
     sparkle(196, 176, 18),
     sparkle(530, 160, 13, palette.mist),
     character({
       tone: tones.lilac,
       body: 'square',
       x: 92,
-      y: 296,
+      y: 300,
       scale: 0.4,
       tilt: -12,
       tail: 'right',
@@ -62,7 +61,7 @@ function cheeringGroup(): Svg {
       tone: tones.mint,
       body: 'round',
       x: 628,
-      y: 296,
+      y: 300,
       scale: 0.4,
       tilt: 12,
       eyes: 'wink',
@@ -72,7 +71,7 @@ function cheeringGroup(): Svg {
     character({
       tone: tones.blue,
       x: 168,
-      y: 446,
+      y: 432,
       scale: 0.6,
       tilt: -6,
       tail: 'right',
@@ -83,7 +82,7 @@ function cheeringGroup(): Svg {
     character({
       tone: tones.coral,
       x: 552,
-      y: 446,
+      y: 432,
       scale: 0.6,
       tilt: 6,
       eyes: 'laughing',
@@ -92,8 +91,8 @@ function cheeringGroup(): Svg {
     }),
     mascot({
       x: 360,
-      y: 306,
-      scale: 1.16,
+      y: 300,
+      scale: 1.14,
       tilt: -4,
       brows: 'raised',
       mouth: 'open',

@@ -14,8 +14,8 @@ export function investigator(pose: Partial<Character>): Svg {
     brows: 'raised',
     mouth: 'smirk',
     gaze: [0.3, 0],
-    arms: [armsOnHips.left, { hand: [104, 60], elbow: [130, 30] }],
-    holding: place({ x: 44, y: -12, tilt: -40 }, lens(magnifiedEye())),
+    arms: [armsOnHips.left, { hand: [100, 58], elbow: [140, 34] }],
+    holding: place({ x: 42, y: -16, tilt: -38 }, lens(magnifiedEye())),
     ...pose,
   });
 }
@@ -25,7 +25,7 @@ export function speaker(pose: Partial<Character>): Svg {
     tone: tones.coral,
     mouth: 'open',
     gaze: [0.5, -0.2],
-    arms: [armsOnHips.left, { hand: [108, 62], elbow: [100, 70] }],
+    arms: [armsOnHips.left, { hand: [105, 60], elbow: [74, 76] }],
     holding: place({ x: 68, y: 28, tilt: -18, scale: 0.85 }, megaphone()),
     ...pose,
   });
@@ -36,7 +36,7 @@ export function guardian(pose: Partial<Character>): Svg {
     tone: tones.lilac,
     gaze: [-0.3, 0],
     arms: [armsOnHips.left],
-    holding: place({ x: 86, y: 46, tilt: 8, scale: 0.85 }, shield()),
+    holding: place({ x: 90, y: 56, tilt: 8, scale: 0.8 }, shield()),
     ...pose,
   });
 }
@@ -47,8 +47,8 @@ export function unmasker(pose: Partial<Character>): Svg {
     eyes: 'wink',
     mouth: 'grin',
     gaze: [-0.4, 0],
-    arms: [armsOnHips.left, { hand: [92, 66], elbow: [110, 60] }],
-    holding: place({ x: 108, y: -22, tilt: 10, scale: 0.85 }, mask({ onStick: true })),
+    arms: [armsOnHips.left, { hand: [105, 56], elbow: [96, 70] }],
+    holding: place({ x: 122, y: -26, tilt: 12, scale: 0.82 }, mask({ onStick: true })),
     ...pose,
   });
 }

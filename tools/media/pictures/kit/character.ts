@@ -1,5 +1,16 @@
 import { type Face, face, faceOffset } from './face.ts';
-import { box, clipped, ellipse, layers, line, type Placement, type Point, place, type Svg } from './svg.ts';
+import {
+  box,
+  circle,
+  clipped,
+  ellipse,
+  layers,
+  line,
+  type Placement,
+  type Point,
+  place,
+  type Svg,
+} from './svg.ts';
 import type { Tone } from './tones.ts';
 
 /** Each body is about 200 wide and 160 high around the origin, its tail reaching down to y 118. */
@@ -18,6 +29,8 @@ export interface Arm {
   elbow: Point;
   /** Drawn over the body instead of coming from behind it. */
   inFront?: boolean;
+  /** Fingers spread, rather than closed around something. */
+  open?: boolean;
 }
 
 export interface Character extends Placement, Face {
@@ -34,18 +47,18 @@ export interface Character extends Placement, Face {
 }
 
 export const restingArms = {
-  left: { hand: [-118, 66], elbow: [-122, 30] },
-  right: { hand: [118, 66], elbow: [122, 30] },
+  left: { hand: [-120, 66], elbow: [-114, 26] },
+  right: { hand: [120, 66], elbow: [114, 26] },
 } as const satisfies Record<string, Arm>;
 
 export const raisedArms = {
-  left: { hand: [-140, -52], elbow: [-138, 10] },
-  right: { hand: [140, -52], elbow: [138, 10] },
+  left: { hand: [-140, -42], elbow: [-132, 14], open: true },
+  right: { hand: [140, -42], elbow: [132, 14], open: true },
 } as const satisfies Record<string, Arm>;
 
 export const armsOnHips = {
-  left: { hand: [-88, 60], elbow: [-160, 40] },
-  right: { hand: [88, 60], elbow: [160, 40] },
+  left: { hand: [-88, 60], elbow: [-172, 36] },
+  right: { hand: [88, 60], elbow: [172, 36] },
 } as const satisfies Record<string, Arm>;
 
 /** A speech bubble come alive. All its parts are given in its own coordinates. */
@@ -91,9 +104,8 @@ function limb(tone: Tone, { hand: [x, y], elbow, inFront }: Arm): Svg {
   return line(`M${shoulder} ${inFront ? 34 : 18}Q${elbow.join(' ')} ${x} ${y}`, tone.shade, 18);
 }
 
-function hand(tone: Tone, { hand: [x, y], elbow }: Arm): Svg {
-  const tilt = (Math.atan2(y - elbow[1], x - elbow[0]) * 180) / Math.PI;
-  const thumb = line(`M-3 0L0 ${elbow[0] > 0 ? -16 : 16}`, tone.base, 12);
-  const rim = place({ tilt }, ellipse(2, 0, 19, 17, tone.shade));
-  return place({ x, y }, rim, place({ tilt }, thumb, ellipse(2, 0, 17, 15, tone.base)));
+function hand(tone: Tone, { hand: [x, y], elbow, open }: Arm): Svg {
+  const tilt = (Math.atan2(x - elbow[0], elbow[1] - y) * 180) / Math.PI;
+  const fingers = open ? line('M-7-6L-11-24M1-6L2-28M8-4L14-22M-6 4L-22-5', tone.shade, 10.5) : '';
+  return place({ x, y, tilt, mirrored: elbow[0] < 0 }, fingers, circle(0, -2, 15.5, tone.shade));
 }

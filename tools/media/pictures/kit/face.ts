@@ -17,7 +17,7 @@ import { mix, type Tone, tones } from './tones.ts';
 const ink = palette.night;
 
 export interface Face {
-  eyes?: 'open' | 'relaxed' | 'closed' | 'laughing' | 'wink';
+  eyes?: 'open' | 'closed' | 'laughing' | 'wink';
   brows?: keyof typeof browPaths;
   mouth?: 'smile' | 'small' | 'grin' | 'open' | 'round' | 'unsure' | 'smirk';
   /** Where the character looks, each axis from -1 to 1. The whole face turns a little with it. */
@@ -28,7 +28,7 @@ const browPaths = {
   calm: 'M-47-44Q-35-52-22-47M47-44Q35-52 22-47',
   raised: 'M-48-47Q-36-58-22-52M48-47Q36-58 22-52',
   curious: 'M-47-42Q-35-46-22-42M48-49Q37-61 22-54',
-  firm: 'M-48-49Q-34-48-20-41M48-49Q34-48 20-41',
+  firm: 'M-48-46Q-35-50-21-44M48-46Q35-50 21-44',
   worried: 'M-49-39Q-34-41-22-50M49-39Q34-41 22-50',
   resting: 'M-46-33Q-35-40-23-36M46-33Q35-40 23-36',
   none: '',
@@ -41,8 +41,8 @@ export function face(
   return place(
     faceOffset(gaze),
     symmetric(ellipse(58, 22, 14, 8.5, blush(tone))),
-    place({ x: -33, y: -10 }, eye(tone, eyes === 'wink' ? 'laughing' : eyes, gaze)),
-    place({ x: 33, y: -10 }, eye(tone, eyes === 'wink' ? 'open' : eyes, gaze)),
+    place({ x: -33, y: -10 }, eye(eyes === 'wink' ? 'laughing' : eyes, gaze)),
+    place({ x: 33, y: -10 }, eye(eyes === 'wink' ? 'open' : eyes, gaze)),
     line(browPaths[brows], ink, 6),
     drawMouth(mouth),
   );
@@ -58,17 +58,14 @@ function blush(tone: Tone): string {
   return tone === tones.coral ? tone.shade : mix(tone.base, palette.hate, 0.55);
 }
 
-function eye(tone: Tone, state: Exclude<Face['eyes'], 'wink' | undefined>, [x, y]: Point): Svg {
+function eye(state: Exclude<Face['eyes'], 'wink' | undefined>, [x, y]: Point): Svg {
   if (state === 'closed') return line('M-15 0Q0 15 15 0', ink, 7);
   if (state === 'laughing') return line('M-15 6Q0-15 15 6', ink, 7);
-  const white = ellipse(0, 0, 20, 23, palette.white);
-  const open = layers(
-    white,
+  return layers(
+    ellipse(0, 0, 20, 23, palette.white),
     ellipse(x * 6.5, y * 7, 12.5, 14.5, ink),
     circle(x * 6.5 - 4, y * 7 - 5.5, 4.2, palette.white),
   );
-  if (state === 'open') return open;
-  return layers(open, shape('M-21-6C-19-31 19-31 21-6Z', tone.shade), line('M-19-6H19', ink, 4.5));
 }
 
 function drawMouth(mouth: Required<Face>['mouth']): Svg {

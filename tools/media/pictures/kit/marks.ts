@@ -1,5 +1,6 @@
 import { palette } from '../../../../data/palette.ts';
 import { circle, layers, line, place, type Svg, softShape } from './svg.ts';
+import { haze } from './tones.ts';
 
 export function heart(fill: string): Svg {
   return softShape('M0 19C-34-2-16-30 0-11C16-30 34-2 0 19Z', fill, 2);
@@ -34,5 +35,11 @@ export function musicNote(colour: string): Svg {
 
 /** Three short strokes fanning upwards: surprise, a call or a gleam. */
 export function burst(colour: string): Svg {
-  return layers(...[-42, 0, 42].map((tilt) => place({ tilt }, line('M0-20V-35', colour, 5.5))));
+  return layers(
+    ...[-52, 0, 52].map((tilt) => place({ tilt }, line(tilt === 0 ? 'M0-22V-34' : 'M0-28V-40', colour, 5.5))),
+  );
+}
+
+export function ellipsis(): Svg {
+  return layers(...[-17, 0, 17].map((x) => circle(x, 0, 5.5, haze.high)));
 }

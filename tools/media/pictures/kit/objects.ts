@@ -1,6 +1,7 @@
 import { palette } from '../../../../data/palette.ts';
-import { box, layers, line, place, ring, type Svg, shape, softShape, symmetric } from './svg.ts';
-import { mix, type Tone, tones } from './tones.ts';
+import { burst } from './marks.ts';
+import { box, circle, layers, line, place, ring, type Svg, shape, softShape, symmetric } from './svg.ts';
+import { haze, mix, type Tone, tones } from './tones.ts';
 
 export function mug(tone: Tone): Svg {
   return layers(
@@ -30,10 +31,11 @@ export function flag(tone: Tone, pole: string = palette.paper): Svg {
 
 export function lightBulb(): Svg {
   return layers(
-    box(-11, 20, 22, 20, 7, palette.slate),
+    box(-11, 20, 22, 20, 7, haze.pale),
     shape('M-13 25C-13 12-27 8-27-10A27 27 0 0 1 27-10C27 8 13 12 13 25Z', tones.sun.base),
     line('M-7 0L0 7L7 0M0 7V22', tones.sun.dark, 4),
     line('M-17-12Q-16-24-6-27', tones.sun.light, 5),
+    place({ y: -26 }, burst(tones.sun.shade)),
   );
 }
 
@@ -54,5 +56,33 @@ export function carton(label: Svg): Svg {
     box(-55, -78, 110, 14, 0, tones.sun.dark),
     softShape('M-54-78H54L61-68H-61Z', tones.sun.base, 2),
     place({ y: -32 }, label),
+  );
+}
+
+export function compass(): Svg {
+  return layers(
+    ring(0, -46, 8, tones.sun.shade, 5),
+    circle(0, 0, 41, tones.sun.base),
+    circle(0, 0, 32, palette.paper),
+    line('M0-28v3M0 28v-3M-28 0h3M28 0h-3', haze.pale, 3),
+    place(
+      { tilt: -52 },
+      softShape('M0-24L7 0H-7Z', palette.wrong, 1),
+      softShape('M0 24L7 0H-7Z', haze.high, 1),
+    ),
+    circle(0, 0, 3, palette.paper),
+  );
+}
+
+/** A dial of radius 40 that has picked something up. */
+export function radar(): Svg {
+  return layers(
+    circle(0, 0, 40, tones.mint.base),
+    circle(0, 0, 35, palette.night),
+    shape('M0 0V-35A35 35 0 0 1 31-16Z', palette.right),
+    ring(0, 0, 23, tones.mint.dark, 2),
+    ring(0, 0, 11, tones.mint.dark, 2),
+    line('M0 0L30-16', tones.mint.base, 3),
+    circle(-16, 16, 5, palette.hate),
   );
 }

@@ -24,6 +24,15 @@ export function detectiveHat(): Svg {
   );
 }
 
+export function antenna(): Svg {
+  return place(
+    { x: 6, y: -78, tilt: -6 },
+    line('M0 0V-30', tones.blue.shade, 7),
+    circle(0, -34, 10, palette.sun),
+    place({ y: -34 }, symmetric(line('M17-11Q24 0 17 11M28-19Q39 0 28 19', palette.sun, 4.5))),
+  );
+}
+
 export function beanie(tone: Tone): Svg {
   return place(
     { y: -70, tilt: -5 },
@@ -58,9 +67,10 @@ export function flowerPin(tone: Tone): Svg {
 export function cape(tone: Tone): Svg {
   return layers(
     softShape(
-      'M-60-30C-110-50-140-10-196-34C-196 0-176 14-186 44C-160 50-156 76-160 96C-110 70-70 110 20 70Z',
+      'M-70-24C-120-16-150-66-206-50C-186-30-190-10-200 8C-176 20-172 44-178 62C-130 46-96 96 0 70Z',
       tone.base,
+      3,
     ),
-    shape('M-80 10C-120 30-150 24-188 46C-162 54-160 76-163 99C-110 74-70 114 20 72Z', tone.shade),
+    softShape('M-80 14C-130 26-160-4-200 8C-176 20-172 44-178 62C-130 46-96 96 0 70Z', tone.shade, 3),
   );
 }

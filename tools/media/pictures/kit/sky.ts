@@ -7,7 +7,7 @@ export function cloud(fill: string): Svg {
   return layers(box(-80, -34, 160, 34, 17, fill), circle(-20, -38, 34, fill), circle(28, -32, 25, fill));
 }
 
-/** Radius 100, open towards the top right so that one can sit in it. */
+/** A moon of radius 100, open towards the top right. */
 export function crescent(): Svg {
   const outline = 'M-22-97.500A100 100 0 1 0 97.5 22A85 85 0 0 1-22-97.500Z';
   return layers(

@@ -78,7 +78,7 @@ export function mask({ onStick = false } = {}): Svg {
       box(0, -60, 60, 124, 0, tones.paper.shade),
       line('M-56-50Q0-32 56-50', tones.sun.base, 16),
     ),
-    symmetric(softShape('M12-5Q23-22 37-7Q24-9 12-5Z', haze.middle, 3)),
-    softShape('M-22 20Q0 30 22 20Q14 39 0 39Q-14 39-22 20Z', haze.middle, 2),
+    symmetric(softShape('M13-3C13-22 35-22 35-3Q24-7 13-3Z', haze.middle, 2)),
+    line('M-19 23Q0 42 19 23', haze.middle, 6),
   );
 }

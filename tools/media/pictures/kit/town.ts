@@ -47,7 +47,7 @@ function roof({ width, roof: kind }: House, wall: string): Svg {
       line(`M${width / 2} 0v${-width / 2 - 10}`, wall, 4),
     );
   }
-  return line('M18 0V-22M10-15H26', wall, 3);
+  return layers(box(10, -12, 24, 16, 3, wall), box(40, -18, 8, 20, 2, wall));
 }
 
 function windows({ x, width, height }: House, unlit: string): Svg {

@@ -16,7 +16,7 @@ export function wordmark(colour: string, dot: string): Svg {
     { x: -268, y: -12 },
     line(letters, colour, 24),
     line('M472-32H538', colour, 16),
-    box(143, -123, 42, 31, 13, dot),
-    softShape('M152-96V-86L165-96Z', dot, 1.5),
+    box(143, -128, 42, 31, 13, dot),
+    softShape('M152-100V-89L165-100Z', dot, 1.5),
   );
 }

@@ -2,8 +2,8 @@ import { palette } from '../../../../data/palette.ts';
 import { armsOnHips, character, raisedArms, restingArms } from '../kit/character.ts';
 import { exclamationMark, questionMark, sparkle } from '../kit/marks.ts';
 import { message, post, verifiedBadge } from '../kit/messages.ts';
-import { sprig } from '../kit/nature.ts';
-import { detectiveHat, glasses, sunglasses } from '../kit/outfits.ts';
+import { radar } from '../kit/objects.ts';
+import { antenna, detectiveHat, glasses, sunglasses } from '../kit/outfits.ts';
 import { pictogram } from '../kit/pictogram.ts';
 import { cloud, stars } from '../kit/sky.ts';
 import {
@@ -21,7 +21,7 @@ import {
   softShape,
 } from '../kit/svg.ts';
 import { lens } from '../kit/theme-props.ts';
-import { haze, tones } from '../kit/tones.ts';
+import { haze, mix, tones } from '../kit/tones.ts';
 import type { Picture } from '../picture.ts';
 import { backdrop, ground, profileScene } from './stage.ts';
 
@@ -34,43 +34,40 @@ export function desinfoScenes(): Picture[] {
 function glidingOverTheFeed(): Picture {
   return profileScene(
     'desinfo_passif.png',
-    circle(296, 180, 166, far),
-    place({ x: 440, y: 322, scale: 1.15, mirrored: true }, cloud(near)),
-    place({ x: 150, y: 150, scale: 0.66 }, cloud(near)),
-    dottedLine('M138 226C90 240 50 230 26 196', haze.pale, 4, 10),
-    place({ x: 62, y: 168, scale: 0.5, tilt: -22 }, post(tones.coral)),
-    place({ x: 138, y: 74, scale: 0.62, tilt: 14 }, post(tones.mint)),
+    circle(290, 180, 166, far),
+    dottedLine('M146 240C96 250 56 240 28 212', haze.pale, 4, 10),
+    place({ x: 76, y: 176, scale: 0.56, tilt: -22 }, post(tones.coral)),
+    place({ x: 142, y: 70, scale: 0.62, tilt: -10 }, post(tones.mint)),
     place(
-      { x: 470, y: 72, scale: 0.8, tilt: 8 },
+      { x: 478, y: 64, scale: 0.8, tilt: 8 },
       message(palette.paper, place({ scale: 0.8 }, exclamationMark(tones.coral.shade))),
     ),
-    line('M214 286Q196 306 162 300', palette.mist, 3),
-    place({ x: 92, y: 296, scale: 0.6, tilt: -86 }, lens()),
-    softShape('M506 166L168 186L214 226Z', tones.paper.shade, 3),
+    line('M222 296Q196 318 166 314', palette.mist, 3),
+    place({ x: 98, y: 310, scale: 0.58, tilt: -86 }, lens()),
+    softShape('M512 182L168 202L214 244Z', tones.paper.shade, 3),
     character({
       tone: tones.blue,
       x: 296,
-      y: 142,
-      scale: 0.9,
-      tilt: -10,
+      y: 160,
+      scale: 0.88,
+      tilt: -9,
       gaze: [0.5, 0],
       brows: 'raised',
       mouth: 'grin',
       eyes: 'closed',
       onFace: sunglasses(),
-      arms: [
-        { hand: [-134, -44], elbow: [-140, 14] },
-        { hand: [142, -14], elbow: [126, 30] },
-      ],
+      wearing: antenna(),
+      arms: [raisedArms.left, { hand: [146, -12], elbow: [124, 28], open: true }],
     }),
-    softShape('M506 166L226 244L212 292Z', tones.paper.dark, 3),
-    softShape('M506 166L196 226L128 268L232 262Z', palette.paper, 3),
+    softShape('M512 182L232 260L222 304Z', tones.paper.dark, 3),
+    softShape('M512 182L196 240L136 278L238 276Z', palette.paper, 3),
+    place({ x: 452, y: 346, scale: 0.9, mirrored: true }, cloud(near)),
     character({
       tone: tones.sun,
       body: 'round',
-      x: 452,
-      y: 268,
-      scale: 0.36,
+      x: 464,
+      y: 278,
+      scale: 0.4,
       tilt: 8,
       tail: 'right',
       gaze: [-0.8, -0.8],
@@ -78,69 +75,67 @@ function glidingOverTheFeed(): Picture {
       mouth: 'round',
       arms: [raisedArms.left],
     }),
-    place({ x: 516, y: 236, scale: 0.75, tilt: 14 }, questionMark(palette.sun)),
-    sparkle(396, 40, 10),
+    place({ x: 526, y: 250, scale: 0.75, tilt: 14 }, questionMark(palette.sun)),
+    sparkle(396, 44, 10),
     stars([
-      [528, 130],
-      [212, 30],
-      [290, 326],
+      [520, 134],
+      [206, 28],
+      [300, 322],
     ]),
   );
 }
 
 function followingTheThread(): Picture {
   const pins: readonly Point[] = [
-    [340, 58],
-    [476, 62],
-    [462, 160],
-    [376, 150],
+    [346, 56],
+    [424, 62],
+    [478, 164],
   ];
   const clue = layers(
     circle(0, 0, 44, tones.coral.light),
-    circle(20, -18, 9, palette.white),
-    shape('M-50 44L-10-14L34 44Z', tones.coral.dark),
-    shape('M6 44L30 10L56 44Z', tones.coral.base),
+    place({ tilt: -36, scale: 1.35 }, exclamationMark(palette.wrong)),
   );
   return profileScene(
     'desinfo_intermediaire.png',
-    circle(214, 196, 138, far),
-    ground(50, 536),
-    line('M330 250L314 330M482 250L498 330', tones.sun.dark, 9),
-    box(282, 28, 250, 228, 18, tones.sun.shade),
-    box(291, 37, 232, 210, 11, haze.low),
-    place({ x: 340, y: 86, scale: 0.68, tilt: -7 }, post(tones.mint)),
+    circle(206, 190, 142, far),
+    ground(30, 540),
+    line('M322 250L310 326M500 250L512 326', tones.sun.dark, 9),
+    box(290, 22, 246, 228, 18, tones.sun.shade),
+    box(299, 31, 228, 210, 11, haze.low),
+    place({ x: 346, y: 84, scale: 0.68, tilt: -7 }, post(tones.mint)),
     place(
-      { x: 476, y: 86, tilt: 7 },
-      box(-28, -28, 56, 56, 6, palette.sun),
-      place({ y: 4, scale: 0.75 }, questionMark(palette.night)),
+      { x: 422, y: 84, tilt: 5 },
+      box(-25, -26, 50, 56, 6, palette.sun),
+      place({ x: -3, y: 6, scale: 0.7 }, questionMark(palette.night)),
     ),
+    place({ x: 488, y: 86, scale: 0.78 }, radar()),
     place(
-      { x: 464, y: 194, scale: 0.8, tilt: -4 },
+      { x: 478, y: 196, scale: 0.72, tilt: -4 },
       box(-44, -48, 88, 96, 8, palette.paper),
-      pictogram('calendar-days', { x: 0, y: 6, size: 58, colour: haze.high }),
+      pictogram('calendar-days', { x: 0, y: 8, size: 58, colour: haze.high }),
     ),
-    line('M340 58L476 62L462 160L376 150Z', palette.hate, 3),
+    line('M424 62Q386 70 346 56M424 62Q470 100 478 164Q440 184 400 178', palette.hate, 3),
     ...pins.map(([x, y]) => circle(x, y, 6.5, tones.coral.shade)),
     character({
       tone: tones.blue,
-      x: 186,
-      y: 212,
+      x: 176,
+      y: 214,
       scale: 0.9,
-      tilt: 4,
-      gaze: [1, -0.1],
+      tilt: 3,
+      gaze: [1, -0.2],
       brows: 'curious',
       mouth: 'smirk',
-      wearing: place({ y: -8 }, detectiveHat()),
-      holding: place({ x: 190, y: -40, tilt: 36, scale: 1.08 }, lens(clue)),
-      arms: [armsOnHips.left, { hand: [132, 40], elbow: [104, 56] }],
+      wearing: place({ y: -2 }, detectiveHat()),
+      holding: place({ x: 204, y: -48, tilt: 36, scale: 1.02 }, lens(clue)),
+      arms: [armsOnHips.left, { hand: [148, 28], elbow: [112, 52] }],
     }),
     character({
       tone: tones.lilac,
       body: 'square',
-      x: 410,
+      x: 420,
       y: 290,
-      scale: 0.36,
-      tilt: 5,
+      scale: 0.34,
+      tilt: 4,
       tail: 'right',
       gaze: [-0.7, -0.7],
       mouth: 'small',
@@ -148,11 +143,10 @@ function followingTheThread(): Picture {
       onFace: glasses(),
       arms: [raisedArms.left, restingArms.right],
     }),
-    place({ x: 72, y: 328, scale: 0.7, tilt: -8 }, sprig(near)),
-    sparkle(116, 78, 11),
+    sparkle(112, 70, 11),
     stars([
-      [240, 44],
-      [44, 170],
+      [244, 40],
+      [40, 170],
     ]),
   );
 }
@@ -162,15 +156,16 @@ function lightingTheWay(): Picture {
   return profileScene(
     'desinfo_exemplaire.png',
     circle(290, 178, 166, far),
-    place({ x: 482, y: 222, scale: 0.7 }, cloud(near)),
-    faded(0.3, shape('M322 62L470 26A70 70 0 0 1 474 166L322 106Z', tones.blue.light)),
+
+    shape('M326 66L452 28A70 70 0 1 1 446 161L326 108Z', mix(near, tones.blue.base, 0.4)),
     place(
-      { x: 468, y: 96, scale: 0.88, tilt: 7 },
+      { x: 470, y: 92, scale: 0.86, tilt: 7 },
       post(tones.blue),
       place({ x: 36, y: 38, scale: 0.9 }, verifiedBadge()),
     ),
-    place({ x: 112, y: 296 }, lighthouse()),
-    softShape('M56 318L72 288L150 280L190 262L270 266L304 318Z', haze.low, 8),
+    place({ x: 86, y: 296, scale: 0.86 }, lighthouse()),
+    softShape('M42 318L54 292L140 288L170 276L250 278L290 318Z', tones.violet.base, 8),
+    softShape('M226 278H250L290 318H244Z', tones.violet.shade, 8),
     character({
       tone: tones.blue,
       x: 226,

@@ -1,206 +1,193 @@
 import { palette } from '../../../../data/palette.ts';
-import { character, raisedArms, restingArms } from '../kit/character.ts';
-import { heart, sparkle, star } from '../kit/marks.ts';
+import { character } from '../kit/character.ts';
+import { ellipsis, heart, sparkle } from '../kit/marks.ts';
 import { hostileMessage, message, phone } from '../kit/messages.ts';
 import { sprig } from '../kit/nature.ts';
-import { book } from '../kit/objects.ts';
 import { cape } from '../kit/outfits.ts';
 import { pictogram } from '../kit/pictogram.ts';
-import { cloud, crescent, stars } from '../kit/sky.ts';
-import { box, circle, faded, layers, line, place, shape } from '../kit/svg.ts';
+import { stars } from '../kit/sky.ts';
+import { box, ellipse, faded, layers, line, place, type Svg, shape } from '../kit/svg.ts';
 import { shield } from '../kit/theme-props.ts';
 import { haze, tones } from '../kit/tones.ts';
-import { street, streetLamp } from '../kit/town.ts';
+import { type House, street, streetLamp } from '../kit/town.ts';
 import type { Picture } from '../picture.ts';
 import { backdrop, ground, profileScene } from './stage.ts';
 
 const { far, near } = backdrop(tones.lilac);
 
 export function harassmentScenes(): Picture[] {
-  return [upOnTheMoon(), sittingBeside(), holdingTheShield()];
+  return [waitingInTheWings(), sittingBeside(), holdingTheShield()];
 }
 
-function upOnTheMoon(): Picture {
+function waitingInTheWings(): Picture {
+  const swags = Array.from({ length: 7 }, (_, index) =>
+    shape(`M${96 + 60 * index} 24v10a30 22 0 0 0 60 0v-10Z`, tones.coral.shade),
+  );
   return profileScene(
     'harassment_passif.png',
-    circle(262, 178, 168, far),
-    place({ x: 236, y: 170, scale: 1.38, tilt: -8 }, crescent()),
-    line('M374 184V232', palette.mist, 3),
-    place({ x: 374, y: 262, scale: 0.52, tilt: -4 }, shield()),
-    character({
-      tone: tones.lilac,
-      x: 266,
-      y: 146,
-      scale: 0.84,
-      tilt: -14,
-      tail: 'right',
-      gaze: [-0.7, -0.9],
-      brows: 'raised',
-      mouth: 'small',
-      holding: place({ x: -6, y: 88, scale: 0.9 }, book(tones.blue)),
-      arms: [
-        { hand: [-62, 92], elbow: [-112, 70], inFront: true },
-        { hand: [50, 92], elbow: [112, 80], inFront: true },
-      ],
-    }),
-    place({ x: 118, y: 326, scale: 1.1 }, cloud(near)),
+    box(96, 26, 420, 304, 0, far),
+    shape('M404 40H432L500 316H344Z', near),
+    ground(24, 540),
+    box(84, 314, 444, 18, 6, tones.sun.dark),
+    ellipse(422, 316, 80, 7, tones.sun.base),
     character({
       tone: tones.mint,
       body: 'round',
-      x: 482,
-      y: 262,
-      scale: 0.42,
-      tilt: 5,
+      x: 416,
+      y: 258,
+      scale: 0.48,
+      tilt: 4,
       tail: 'right',
-      gaze: [-0.8, -0.8],
+      gaze: [-0.9, -0.3],
       brows: 'worried',
       mouth: 'small',
-      arms: [raisedArms.left],
+      arms: [{ hand: [-130, -14], elbow: [-120, 30], open: true }],
     }),
-    place({ x: 474, y: 340, scale: 0.86, mirrored: true }, cloud(near)),
+    place({ x: 424, y: 166, scale: 0.75, tilt: 4, mirrored: true }, message(palette.paper, ellipsis())),
+    character({
+      tone: tones.lilac,
+      x: 246,
+      y: 176,
+      scale: 0.9,
+      tilt: 12,
+      gaze: [0.5, 0.9],
+      brows: 'worried',
+      mouth: 'small',
+    }),
+    curtain(),
+    line('M184 200h16M182 211h19M181 222h16', tones.lilac.shade, 11),
     place(
-      { x: 486, y: 176, scale: 0.75, tilt: 6 },
-      message(palette.paper, layers(...[-17, 0, 17].map((x) => circle(x, 0, 5.5, haze.high)))),
+      { x: 516, y: 26, mirrored: true },
+      shape('M0 0H44Q40 130 10 190Q24 240 24 288H0Z', tones.coral.dark),
+      line('M0 190H11', palette.sun, 8),
     ),
-    place({ x: 424, y: 70, scale: 0.8, tilt: 12 }, star(palette.sun)),
-    sparkle(120, 44, 11, palette.paper),
+    ...swags,
+    line('M92 22H520', tones.sun.base, 14),
+    place({ x: 82, y: 280, scale: 0.64, tilt: 10 }, shield()),
     stars([
-      [504, 60],
-      [360, 36],
-      [470, 116],
-      [52, 190],
-      [70, 240],
+      [342, 92],
+      [42, 170],
     ]),
+  );
+}
+
+function curtain(): Svg {
+  return layers(
+    shape(
+      'M96 26H226C220 110 190 160 188 220Q188 270 200 308Q182 320 166 311Q148 320 132 311Q114 320 96 311Z',
+      tones.coral.dark,
+    ),
+    line('M130 60Q124 190 130 296M182 60C176 130 156 190 164 296', tones.coral.shade, 9),
   );
 }
 
 function sittingBeside(): Picture {
   const wood = tones.sun;
+  const houses: readonly House[] = [
+    { x: 96, width: 76, height: 220, roof: 'gable' },
+    { x: 180, width: 96, height: 270, roof: 'mansard' },
+    { x: 284, width: 70, height: 190 },
+    { x: 362, width: 96, height: 176, roof: 'mansard' },
+  ];
   return profileScene(
     'harassment_intermediaire.png',
-    place(
-      { y: 330 },
-      street(
-        [
-          { x: 96, width: 76, height: 220, roof: 'gable' },
-          { x: 180, width: 96, height: 262, roof: 'mansard' },
-          { x: 284, width: 70, height: 236, roof: 'dome' },
-          { x: 362, width: 96, height: 196, roof: 'mansard' },
-        ],
-        far,
-      ),
-    ),
-    faded(0.14, shape('M430 84H472L500 330H250Z', tones.sun.light)),
-    ground(24, 540),
-    place({ x: 510, y: 328, scale: 1.4 }, streetLamp(haze.pale)),
-    line('M140 190V328M424 190V328', haze.pale, 9),
-    box(112, 186, 340, 20, 8, wood.dark),
-    box(112, 214, 340, 20, 8, wood.dark),
-    box(102, 258, 360, 20, 9, wood.shade),
-    line('M290 196Q350 160 416 214', tones.lilac.shade, 15),
+    place({ y: 330 }, street(houses, far)),
+    faded(0.2, shape('M430 84H468L504 330H290Z', palette.harassment)),
+    ground(20, 540),
+    place({ x: 512, y: 326, scale: 1.4 }, streetLamp(haze.pale)),
+    line('M140 190V325M440 190V325', haze.pale, 9),
+    box(116, 186, 348, 20, 8, wood.dark),
+    box(116, 214, 348, 20, 8, wood.dark),
+    box(106, 264, 368, 20, 9, wood.shade),
     character({
       tone: tones.blue,
       body: 'round',
-      x: 366,
-      y: 214,
+      x: 408,
+      y: 216,
       scale: 0.58,
-      tilt: -8,
+      tilt: -6,
       tail: 'right',
-      gaze: [-0.8, -0.2],
+      gaze: [-0.9, -0.2],
       brows: 'worried',
       mouth: 'small',
-      holding: place(
-        { x: -6, y: 84, scale: 1.05 },
-        box(-22, -20, 44, 44, 11, palette.paper),
-        place({ y: 2, scale: 0.55 }, heart(palette.hate)),
-      ),
-      arms: [
-        { hand: [-38, 88], elbow: [-100, 90], inFront: true },
-        { hand: [26, 88], elbow: [100, 90], inFront: true },
-      ],
+      arms: [{ hand: [-112, 50], elbow: [-92, 52] }],
     }),
-    circle(420, 214, 13, tones.lilac.base),
     character({
       tone: tones.lilac,
-      x: 224,
+      x: 198,
       y: 190,
       scale: 0.86,
-      tilt: 6,
+      tilt: 5,
       gaze: [1, 0.3],
-      brows: 'worried',
+      brows: 'calm',
       mouth: 'smile',
-      arms: [{ hand: [-112, 76], elbow: [-126, 36] }],
+      arms: [{ hand: [124, 44], elbow: [96, 54], open: true }],
     }),
     place(
-      { x: 312, y: 84, scale: 0.9, tilt: 6 },
+      { x: 328, y: 104, scale: 0.9, tilt: 6 },
       message(palette.paper, place({ scale: 0.75 }, heart(palette.hate))),
     ),
-    place({ x: 82, y: 282, scale: 0.62, tilt: 12 }, shield()),
-    place({ x: 476, y: 328, scale: 0.55, tilt: -10 }, sprig(tones.mint.shade)),
+    place({ x: 76, y: 282, scale: 0.62, tilt: 12 }, shield()),
+    place({ x: 478, y: 328, scale: 0.55, tilt: -10 }, sprig(tones.mint.shade)),
     sparkle(128, 46, 10),
     stars([
-      [388, 34],
+      [366, 40],
       [46, 170],
     ]),
   );
 }
 
 function holdingTheShield(): Picture {
+  const dome = 'M36 330V260C36 130 130 22 256 22C364 22 452 110 452 240V330';
+  const call = pictogram('phone', { x: 0, y: -4, size: 22, colour: palette.right, filled: true });
   return profileScene(
     'harassment_exemplaire.png',
-    shape('M30 330V250C30 110 130 22 256 22C370 22 440 110 440 220V330Z', far),
-    line('M330 40C398 70 440 136 440 220V326', palette.harassment, 5),
-    ground(16, 546),
-    place({ x: 488, y: 88, scale: 0.8, tilt: 24, mirrored: true }, hostileMessage()),
-    place({ x: 504, y: 196, scale: 0.62, tilt: -14, mirrored: true }, hostileMessage()),
-    place({ x: 492, y: 286, scale: 0.44, tilt: 40, mirrored: true }, hostileMessage()),
-    sparkle(426, 122, 17, palette.paper),
-    sparkle(444, 246, 12, palette.paper),
+    shape(dome, far),
+    line(dome, near, 5),
+    ground(10, 550),
+    place({ x: 474, y: 74, scale: 0.8, tilt: 20, mirrored: true }, hostileMessage()),
+    place({ x: 510, y: 180, scale: 0.62, tilt: -14, mirrored: true }, hostileMessage()),
+    place({ x: 502, y: 282, scale: 0.48, tilt: 24, mirrored: true }, hostileMessage()),
     character({
       tone: tones.lilac,
-      x: 268,
-      y: 160,
+      x: 272,
+      y: 136,
       scale: 0.9,
-      tilt: 4,
-      gaze: [0.6, 0],
+      tilt: -2,
+      gaze: [0.5, 0],
       brows: 'firm',
-      mouth: 'smile',
-      behind: cape(tones.coral),
-      holding: place({ x: 124, y: 34, scale: 1.14, tilt: -6 }, shield()),
-      arms: [{ hand: [-112, 62], elbow: [-120, 30] }],
+      mouth: 'grin',
+      behind: place({ y: 8, tilt: -4 }, cape(tones.coral)),
+      holding: place({ x: 134, y: 72, scale: 1.1, tilt: -4 }, shield()),
     }),
     character({
       tone: tones.mint,
       body: 'square',
-      x: 90,
+      x: 116,
       y: 276,
       scale: 0.44,
-      tilt: 4,
+      tilt: 2,
       gaze: [0.6, -0.3],
-      mouth: 'grin',
-      holding: place(
-        { x: -116, y: -30, scale: 1.25, tilt: -12 },
-        phone(pictogram('phone', { x: 0, y: -4, size: 22, colour: palette.right, filled: true })),
-      ),
+      holding: place({ x: -124, y: -30, scale: 1.3, tilt: -12 }, phone(call)),
       arms: [
-        { hand: [-112, 22], elbow: [-104, 40] },
-        { hand: [128, 44], elbow: [104, 50] },
+        { hand: [-116, 24], elbow: [-100, 44] },
+        { hand: [134, 56], elbow: [104, 56] },
       ],
     }),
     character({
       tone: tones.sun,
       body: 'round',
-      x: 182,
+      x: 230,
       y: 288,
       scale: 0.36,
-      tilt: -5,
+      tilt: -3,
       tail: 'right',
-      gaze: [0.7, -0.9],
-      brows: 'worried',
+      gaze: [0.6, -0.9],
       mouth: 'smile',
-      arms: [restingArms.right],
+      arms: [{ hand: [-134, 32], elbow: [-104, 44] }],
     }),
-    sparkle(170, 66, 11),
-    place({ x: 330, y: 328, scale: 0.6, tilt: 6 }, sprig(near)),
+    sparkle(414, 104, 16, palette.paper),
+    sparkle(453, 272, 12, palette.paper),
+    sparkle(168, 70, 11),
   );
 }

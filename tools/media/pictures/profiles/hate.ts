@@ -1,11 +1,13 @@
 import { palette } from '../../../../data/palette.ts';
+import { dove } from '../kit/animals.ts';
 import { speaker } from '../kit/cast.ts';
 import { character, raisedArms, restingArms } from '../kit/character.ts';
-import { exclamationMark, heart, musicNote, sparkle, star } from '../kit/marks.ts';
-import { hostileMessage, message, placard } from '../kit/messages.ts';
+import { heart, musicNote, sparkle, star } from '../kit/marks.ts';
+import { hostileMessage, placard } from '../kit/messages.ts';
 import { blossom, sprig } from '../kit/nature.ts';
-import { flag, mug } from '../kit/objects.ts';
+import { compass, mug } from '../kit/objects.ts';
 import { beanie, headphones } from '../kit/outfits.ts';
+import { pictogram } from '../kit/pictogram.ts';
 import { stars } from '../kit/sky.ts';
 import { box, circle, layers, line, place, type Svg, shape, softShape } from '../kit/svg.ts';
 import { megaphone } from '../kit/theme-props.ts';
@@ -22,9 +24,10 @@ export function hateScenes(): Picture[] {
 function keepingTheStormOutside(): Picture {
   return profileScene(
     'hate_passif.png',
-    shape('M90 330V170A150 150 0 0 1 240 20H380A150 150 0 0 1 530 170V330Z', far),
+    shape('M90 330V100A80 80 0 0 1 170 20H450A80 80 0 0 1 530 100V330Z', far),
     ground(30, 546),
-    place({ x: 432, y: 130 }, stormyWindow()),
+    place({ x: 434, y: 132, scale: 0.92 }, stormyWindow()),
+    place({ x: 406, y: 198, scale: 0.84 }, dove()),
     box(132, 128, 212, 170, 52, tones.violet.base),
     line('M150 308L144 328M326 308L332 328', tones.sun.dark, 11),
     box(130, 258, 216, 54, 18, tones.violet.shade),
@@ -46,7 +49,7 @@ function keepingTheStormOutside(): Picture {
         { hand: [106, 86], elbow: [136, 56] },
       ],
     }),
-    place({ x: 132, y: 86, tilt: -12 }, musicNote(palette.sun)),
+    place({ x: 136, y: 80, tilt: -12 }, musicNote(palette.sun)),
     place({ x: 190, y: 54, scale: 0.7, tilt: 10 }, musicNote(palette.mist)),
     place({ x: 462, y: 328 }, megaphoneVase()),
     place({ x: 62, y: 296, scale: 0.9, tilt: -6 }, sprig(tones.mint.shade)),
@@ -64,8 +67,8 @@ function stormyWindow(): Svg {
     opening(7, haze.pale),
     opening(0, palette.night),
     line('M-46 20l-5 12M40-36l-5 12M-30 46l-5 12M50-6l-5 12M14-68l-4 10', haze.high, 3),
-    place({ x: -14, y: -26, scale: 0.7, tilt: -8 }, hostileMessage()),
-    place({ x: 22, y: 34, scale: 0.56, tilt: 8, mirrored: true }, hostileMessage()),
+    place({ x: -10, y: -36, scale: 0.7, tilt: -8 }, hostileMessage()),
+    place({ x: 32, y: 10, scale: 0.48, tilt: 8, mirrored: true }, hostileMessage()),
     line('M-76 76H76', palette.mist, 10),
   );
 }
@@ -83,47 +86,39 @@ function megaphoneVase(): Svg {
 function flaggingTheMessage(): Picture {
   return profileScene(
     'hate_intermediaire.png',
-    circle(340, 184, 160, far),
-    ground(40, 530),
-    place({ x: 182, y: 180, tilt: -4 }, groupChat()),
+    circle(366, 182, 156, far),
+    ground(14, 546),
+    place({ x: 176, y: 178, tilt: -3 }, groupChat()),
     character({
       tone: tones.coral,
-      x: 392,
-      y: 206,
-      scale: 0.9,
+      x: 396,
+      y: 204,
+      scale: 0.86,
       tilt: -3,
-      tail: 'right',
-      gaze: [-1, -0.1],
+      gaze: [-1, -0.2],
       brows: 'firm',
       mouth: 'small',
-      holding: layers(
-        place({ x: -134, y: 24, scale: 1.5, tilt: -6 }, flag(tones.sun)),
-        place({ x: 82, y: 44, scale: 0.6, tilt: 34 }, megaphone()),
-      ),
+      holding: place({ x: 130, y: -88, tilt: 8, scale: 0.95 }, compass()),
       arms: [
-        { hand: [-136, -6], elbow: [-124, 36] },
-        { hand: [86, 74], elbow: [130, 50] },
+        { hand: [-150, -20], elbow: [-130, 26], open: true },
+        { hand: [128, -40], elbow: [140, 24] },
       ],
     }),
-    place(
-      { x: 462, y: 80, scale: 0.85, tilt: 8 },
-      message(palette.paper, place({ scale: 0.8 }, exclamationMark(tones.coral.shade))),
-    ),
+    place({ x: 446, y: 296, scale: 0.56, tilt: 2 }, megaphone()),
     character({
       tone: tones.mint,
       body: 'round',
-      x: 66,
+      x: 52,
       y: 284,
       scale: 0.38,
       tilt: -5,
       gaze: [0.9, -0.6],
       brows: 'worried',
       mouth: 'small',
-      arms: [restingArms.left],
     }),
-    sparkle(390, 50, 10),
+    sparkle(380, 70, 11),
     stars([
-      [530, 150],
+      [510, 44],
       [48, 180],
     ]),
   );
@@ -141,9 +136,12 @@ function groupChat(): Svg {
     box(-77, -145, 154, 288, 23, palette.night),
     box(-70, -138, 140, 274, 17, palette.paper),
     line('M-16-126H16', palette.night, 8),
-    row(-90, tones.blue),
+    row(-96, tones.blue),
     box(-62, -60, 124, 100, 14, tones.coral.light),
     place({ y: -14, scale: 1.04 }, hostileMessage()),
+    circle(62, -54, 25, palette.paper),
+    circle(62, -54, 21, palette.wrong),
+    pictogram('flag', { x: 62, y: -54, size: 23, colour: palette.white, filled: true }),
     row(66, tones.mint),
     row(106, tones.lilac),
   );
@@ -151,15 +149,15 @@ function groupChat(): Svg {
 
 function answeringTogether(): Picture {
   const hearts = [
-    { x: 398, y: 122, scale: 0.8, tilt: -10, colour: palette.hate },
-    { x: 432, y: 70, scale: 1.15, tilt: 10, colour: palette.sun },
-    { x: 480, y: 122, scale: 0.95, tilt: 16, colour: palette.paper },
-    { x: 498, y: 58, scale: 0.62, tilt: 20, colour: palette.hate },
+    { x: 416, y: 130, scale: 0.8, tilt: -10, colour: palette.hate },
+    { x: 444, y: 70, scale: 1.15, tilt: 10, colour: palette.sun },
+    { x: 482, y: 124, scale: 0.95, tilt: 16, colour: palette.paper },
+    { x: 502, y: 72, scale: 0.62, tilt: 20, colour: palette.hate },
   ];
   return profileScene(
     'hate_exemplaire.png',
-    circle(262, 184, 164, far),
-    shape('M350 100L470 18A82 82 0 0 1 500 168L362 166Z', near),
+    circle(262, 178, 160, far),
+    shape('M356 104L416 36A76 76 0 1 1 462 168L374 176Z', near),
     ...hearts.map(({ colour, ...where }) => place(where, heart(colour))),
     ground(16, 546),
     box(164, 262, 164, 68, 8, tones.violet.base),
@@ -170,7 +168,7 @@ function answeringTogether(): Picture {
       y: 146,
       scale: 0.86,
       tilt: -5,
-      arms: [raisedArms.left, { hand: [108, 62], elbow: [100, 70] }],
+      arms: [raisedArms.left, { hand: [104, 60], elbow: [84, 70] }],
     }),
     character({
       tone: tones.blue,
@@ -211,7 +209,7 @@ function answeringTogether(): Picture {
       mouth: 'grin',
       arms: [
         { hand: [-118, 60], elbow: [-104, 56] },
-        { hand: [116, -66], elbow: [134, 0] },
+        { hand: [120, -58], elbow: [126, 10], open: true },
       ],
     }),
     sparkle(150, 44, 11),

@@ -1,20 +1,20 @@
 import { palette } from '../../../../data/palette.ts';
-import { character, raisedArms } from '../kit/character.ts';
-import { burst, heart, musicNote, questionMark, sparkle } from '../kit/marks.ts';
-import { sprig } from '../kit/nature.ts';
+import { chameleon } from '../kit/animals.ts';
+import { armsOnHips, type Character, character, raisedArms } from '../kit/character.ts';
+import { heart, musicNote, questionMark, sparkle, star } from '../kit/marks.ts';
+import { blossom, sprig } from '../kit/nature.ts';
 import { balloon, carton, lightBulb } from '../kit/objects.ts';
-import { beanie, cap, flowerPin, glasses } from '../kit/outfits.ts';
+import { cap, flowerPin, glasses } from '../kit/outfits.ts';
 import { stars } from '../kit/sky.ts';
 import {
   box,
   circle,
   clipped,
   ellipse,
-  faded,
   layers,
   line,
+  type Placement,
   place,
-  ring,
   type Svg,
   shape,
   softShape,
@@ -32,75 +32,75 @@ export function stereotypeScenes(): Picture[] {
 }
 
 function tidyingIntoBoxes(): Picture {
-  const labelled = carton(layers(box(-25, -23, 50, 46, 7, haze.high), place({ y: -1, scale: 0.3 }, mask())));
+  const boxed = (where: Placement, occupant: Character) =>
+    place(
+      where,
+      character(occupant),
+      carton(layers(box(-25, -23, 50, 46, 7, haze.high), place({ y: -1, scale: 0.3 }, mask()))),
+    );
   return profileScene(
     'stereotype_passif.png',
-    box(96, 34, 424, 310, 70, far),
-    ground(22, 546),
-    character({
-      tone: tones.coral,
-      body: 'round',
-      x: 416,
-      y: 118,
-      scale: 0.46,
-      tilt: 6,
-      gaze: [-0.9, 0.3],
-      brows: 'curious',
-      mouth: 'smirk',
-      wearing: beanie(tones.blue),
-      arms: [raisedArms.right],
-    }),
-    place({ x: 416, y: 222, tilt: 0 }, labelled),
-    box(330, 220, 190, 10, 5, haze.pale),
-    place(
+    shape('M92 330V96A76 76 0 0 1 168 20H462A76 76 0 0 1 538 96V330Z', far),
+    ground(20, 548),
+    box(372, 166, 150, 10, 5, haze.pale),
+    boxed(
+      { x: 446, y: 166, scale: 0.8 },
+      {
+        tone: tones.coral,
+        body: 'round',
+        y: -108,
+        scale: 0.5,
+        tilt: 6,
+        gaze: [-0.9, 0.4],
+        brows: 'curious',
+        mouth: 'unsure',
+        arms: [raisedArms.right],
+      },
+    ),
+    boxed(
       { x: 352, y: 328, scale: 0.86 },
-      character({
+      {
         tone: tones.lilac,
         body: 'cloud',
-        y: -92,
-        scale: 0.5,
+        y: -108,
+        scale: 0.52,
         tilt: -6,
         gaze: [-0.8, -0.4],
         mouth: 'small',
-      }),
-      labelled,
+      },
     ),
-    place(
-      { x: 474, y: 328, scale: 0.86 },
-      character({
+    boxed(
+      { x: 470, y: 328, scale: 0.86 },
+      {
         tone: tones.blue,
         body: 'square',
-        y: -86,
-        scale: 0.46,
+        y: -106,
+        scale: 0.48,
         tilt: 5,
         gaze: [-0.6, -0.6],
         brows: 'none',
+        mouth: 'small',
         onFace: glasses(),
-      }),
-      labelled,
+      },
     ),
     character({
       tone: tones.mint,
       x: 166,
-      y: 212,
+      y: 214,
       scale: 0.9,
-      tilt: -6,
-      gaze: [-0.7, -0.6],
+      tilt: -5,
+      gaze: [-0.7, -0.4],
       eyes: 'closed',
-      brows: 'raised',
-      mouth: 'smile',
-      holding: place({ x: 142, y: -82, scale: 0.8, tilt: 14 }, mask({ onStick: true })),
-      arms: [
-        { hand: [-124, 56], elbow: [-128, 24] },
-        { hand: [122, 0], elbow: [122, 36] },
-      ],
+      brows: 'resting',
+      wearing: place({ x: -4, y: -80, scale: 1.15, tilt: 2 }, chameleon(tones.sun)),
+      holding: place({ x: 148, y: -88, scale: 0.8, tilt: 14 }, mask({ onStick: true })),
+      arms: [armsOnHips.left, { hand: [128, -6], elbow: [122, 36] }],
     }),
-    place({ x: 136, y: 88, scale: 0.8, tilt: -10 }, musicNote(palette.sun)),
-    place({ x: 496, y: 62, scale: 0.8, tilt: 14 }, questionMark(palette.paper)),
+    place({ x: 380, y: 70, scale: 0.8, tilt: -12 }, questionMark(palette.paper)),
     stars([
-      [218, 70],
+      [250, 54],
       [44, 150],
-      [340, 64],
+      [324, 48],
     ]),
   );
 }
@@ -109,7 +109,7 @@ function lookingInTheMirror(): Picture {
   const glass = ellipse(0, 0, 84, 118, tones.blue.light);
   return profileScene(
     'stereotype_intermediaire.png',
-    circle(236, 190, 152, far),
+    circle(226, 180, 156, far),
     ground(26, 540),
     line('M376 270L356 328M452 270L472 328', tones.sun.dark, 10),
     place(
@@ -119,27 +119,27 @@ function lookingInTheMirror(): Picture {
       ellipse(0, 0, 88, 122, tones.sun.dark),
       clipped(
         glass,
-        ellipse(0, 0, 90, 124, haze.low),
-        ...[tones.coral, tones.sun, tones.blue, tones.lilac].map((tone, index) =>
-          ring(4, 56, 132 - 15 * index, tone.shade, 15.5),
-        ),
+        ellipse(0, 0, 90, 124, haze.high),
+        place({ x: -44, y: -52, scale: 0.8, tilt: -14 }, musicNote(palette.desinfo)),
+        place({ x: 0, y: -80, scale: 0.85 }, star(palette.sun)),
+        place({ x: 44, y: -54, scale: 0.7, tilt: 14 }, heart(palette.hate)),
+        place({ x: -22, y: 96, scale: 0.8 }, blossom(tones.lilac)),
         character({
           tone: tones.mint,
-          x: 4,
-          y: 30,
-          scale: 0.66,
+          x: 0,
+          y: 26,
+          scale: 0.64,
           tilt: -6,
           tail: 'right',
           gaze: [-0.8, 0],
           brows: 'raised',
           mouth: 'grin',
         }),
-        faded(0.2, line('M-90 10L30-120M-84 36L56-116', palette.white, 9)),
       ),
     ),
     character({
       tone: tones.mint,
-      x: 208,
+      x: 196,
       y: 204,
       scale: 0.88,
       tilt: 4,
@@ -149,16 +149,12 @@ function lookingInTheMirror(): Picture {
       holding: place({ x: -150, y: -12, scale: 0.76, tilt: -24 }, mask({ onStick: true })),
       arms: [
         { hand: [-118, 60], elbow: [-100, 62] },
-        { hand: [130, -14], elbow: [126, 30] },
+        { hand: [130, -14], elbow: [124, 30], open: true },
       ],
     }),
-    place(
-      { x: 232, y: 78, scale: 0.72, tilt: 6 },
-      lightBulb(),
-      place({ y: -16, scale: 1.15 }, burst(palette.sun)),
-    ),
+    place({ x: 226, y: 84, scale: 0.78, tilt: 6 }, lightBulb()),
     place({ x: 512, y: 328, scale: 0.8, tilt: 8 }, sprig(tones.mint.shade)),
-    place({ x: 290, y: 328, scale: 0.5 }, sprig(near)),
+
     sparkle(524, 56, 13, palette.paper),
     stars([
       [140, 70],
@@ -170,85 +166,75 @@ function lookingInTheMirror(): Picture {
 function lettingMasksGo(): Picture {
   const adrift = (tone: Tone) =>
     layers(line('M0 0Q6 14 0 30', palette.mist, 2.5), balloon(tone), place({ y: 46, scale: 0.4 }, mask()));
+  const rays = [-75, -45, -15, 15, 45, 75].map((tilt) =>
+    place({ x: 280, y: 310, tilt }, shape('M0 0L-40-320H40Z', near)),
+  );
+  const sky = shape('M60 330V250A220 220 0 0 1 500 250V330Z', far);
   return profileScene(
     'stereotype_exemplaire.png',
-    shape('M44 330V270A236 236 0 0 1 516 270V330Z', far),
-    clipped(
-      box(0, 0, 560, 330, 0, far),
-      ...[tones.coral, tones.sun, tones.blue].map((tone, index) =>
-        ring(280, 270, 190 - 15 * index, mix(tone.base, far, 0.3), 15.5),
-      ),
-    ),
+    clipped(sky, sky, ...rays),
     ground(14, 546),
-    place({ x: 138, y: 74, scale: 0.85, tilt: -12 }, adrift(tones.lilac)),
-    place({ x: 484, y: 84, tilt: 12 }, adrift(tones.coral)),
+    place({ x: 116, y: 64, scale: 0.8, tilt: -8 }, adrift(tones.lilac)),
+    place({ x: 490, y: 86, tilt: 10 }, adrift(tones.coral)),
     place({ x: 280, y: 328, scale: 1.05 }, emptyCarton()),
     character({
       tone: tones.sun,
       body: 'cloud',
-      x: 64,
-      y: 284,
-      scale: 0.38,
-      tilt: -8,
+      x: 50,
+      y: 286,
+      scale: 0.37,
+      tilt: -6,
       eyes: 'laughing',
       mouth: 'grin',
-      arms: [{ hand: [-116, -66], elbow: [-134, 0] }],
     }),
     character({
       tone: tones.coral,
       body: 'round',
-      x: 148,
-      y: 250,
-      scale: 0.48,
+      x: 150,
+      y: 256,
+      scale: 0.46,
       tilt: -6,
       gaze: [0.8, -0.5],
       mouth: 'grin',
-      wearing: cap(tones.blue),
-      arms: [
-        { hand: [-122, 46], elbow: [-104, 44] },
-        { hand: [112, -70], elbow: [134, 0] },
-      ],
+      wearing: place({ y: -6 }, cap(tones.blue)),
+      arms: [raisedArms.left],
     }),
     character({
       tone: tones.blue,
       body: 'square',
-      x: 414,
-      y: 252,
-      scale: 0.48,
+      x: 410,
+      y: 254,
+      scale: 0.46,
       tilt: 6,
       tail: 'right',
       gaze: [-0.7, -0.4],
       brows: 'none',
       mouth: 'grin',
       onFace: glasses(),
-      arms: [
-        { hand: [-112, -70], elbow: [-134, 0] },
-        { hand: [118, 46], elbow: [104, 44] },
-      ],
+      arms: [raisedArms.right],
     }),
     character({
       tone: tones.lilac,
-      x: 500,
-      y: 286,
+      x: 510,
+      y: 288,
       scale: 0.36,
-      tilt: 8,
+      tilt: 6,
       tail: 'right',
       eyes: 'wink',
       wearing: flowerPin(tones.coral),
     }),
     character({
       tone: tones.mint,
-      x: 280,
-      y: 160,
+      x: 286,
+      y: 154,
       scale: 0.86,
-      tilt: -3,
+      tilt: -5,
       eyes: 'laughing',
-      brows: 'calm',
       mouth: 'open',
-      arms: [raisedArms.left, raisedArms.right],
+      arms: [{ ...raisedArms.left, hand: [-136, -20] }, raisedArms.right],
     }),
-    sparkle(380, 40, 12),
-    sparkle(226, 32, 8, palette.paper),
+    sparkle(400, 36, 12),
+    sparkle(196, 30, 8, palette.paper),
     stars([
       [34, 180],
       [534, 196],
