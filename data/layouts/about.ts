@@ -29,7 +29,7 @@ export const About = {
     place('ClosePanel', cornerButton),
     place('ScreenTitle', box(40, 180, 360, 80)),
     place('AboutPanel', box(40, 284, 640, 1164)),
-    place('AboutText', box(76, 308, 568, 1116)),
+    place('AboutText', box(80, 308, 564, 1116)),
     ...hud(),
   ],
   sounds: menuSounds,

@@ -1,9 +1,9 @@
 import { box, button, caption, fullScreen, type Layout, menuSounds, place, sprite, text } from './layout.ts';
-import { cornerButton, heading, placeCard, placeHeading, titleStripe } from './menu-parts.ts';
+import { cornerButton, heading, placeCard, placeHeading, TEXT_INDENT, titleStripe } from './menu-parts.ts';
 import { hud } from './shared-objects.ts';
 import { styles } from './text-styles.ts';
 
-const hint = (content: string) => caption(content, box(175, 96, 420, 84), styles.cardHint);
+const hint = (content: string) => caption(content, box(175 + TEXT_INDENT, 96, 420, 84), styles.cardHint);
 
 export const KnowledgeLevel = {
   objects: {
@@ -23,9 +23,14 @@ export const KnowledgeLevel = {
     place('LevelBack', cornerButton),
     ...placeHeading('TitleStripe', 40),
     ...['Easy', 'Medium', 'Hard'].flatMap((level, row) =>
-      placeCard(`LevelPanel${level}`, box(40, 490 + 256 * row, 640, 220), {
-        [`Level${level}`]: box(175, 36, 440, 56),
-      }),
+      placeCard(
+        `LevelPanel${level}`,
+        box(40, 490 + 256 * row, 640, 220),
+        {
+          [`Level${level}`]: box(175, 36, 440, 56),
+        },
+        TEXT_INDENT,
+      ),
     ),
     ...hud(),
   ],

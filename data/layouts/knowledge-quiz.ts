@@ -12,7 +12,7 @@ import {
 const shape: CardShape = {
   animation: 'short',
   height: 150,
-  textWidth: 466,
+  textWidth: 460,
   marks: ['CorrectIcon', 'WrongIcon'],
 };
 const rightMark = sprite('Checkbox_Blank No Shadow.png');
@@ -21,7 +21,7 @@ const wrongMark = sprite('Cross.png');
 export const KnowledgeQuiz = {
   objects: {
     ...quizObjects,
-    QuestionText: questionText(36),
+    QuestionText: questionText(35),
     Answer4_Button: answerText,
     CorrectIcon1: rightMark,
     CorrectIcon2: rightMark,
@@ -31,7 +31,7 @@ export const KnowledgeQuiz = {
     WrongIcon2: wrongMark,
     WrongIcon3: wrongMark,
     WrongIcon4: wrongMark,
-    ExplanationText: text('', { size: 29, weight: 500, color: palette.paper }),
+    ExplanationText: text('', { size: 31, weight: 500, color: palette.paper }),
   },
   instances: [
     ...quizInstances,

@@ -1,5 +1,5 @@
 import { box, button, fullScreen, type Layout, menuSounds, place, sprite, text } from './layout.ts';
-import { cornerButton, heading, placeCard, placeHeading, titleStripe } from './menu-parts.ts';
+import { cornerButton, heading, placeCard, placeHeading, TEXT_INDENT, titleStripe } from './menu-parts.ts';
 import { hud } from './shared-objects.ts';
 import { styles } from './text-styles.ts';
 
@@ -24,10 +24,15 @@ export const KnowledgeTheme = {
     place('BackIcon', cornerButton),
     ...placeHeading('TitleStripe', 50),
     ...['Desinfo', 'Hate', 'Harassment'].flatMap((theme, row) =>
-      placeCard(`ThemePanel${theme}`, box(50, 490 + 256 * row, 620, 220), {
-        [`Theme${theme}`]: box(162, 54, 438, 56),
-        [`ThemeCount${theme}`]: box(162, 114, 438, 44),
-      }),
+      placeCard(
+        `ThemePanel${theme}`,
+        box(50, 490 + 256 * row, 620, 220),
+        {
+          [`Theme${theme}`]: box(162, 54, 438, 56),
+          [`ThemeCount${theme}`]: box(162, 114, 438, 44),
+        },
+        TEXT_INDENT,
+      ),
     ),
     ...hud(),
   ],

@@ -23,12 +23,18 @@ export function placeHeading(stripe: string, x: number): InstanceData[] {
   ];
 }
 
-/** A card, then its labels. Their boxes count from the card's corner, and they shrink towards its centre. */
-export function placeCard(name: string, card: Box, labels: Record<string, Box>): InstanceData[] {
+/** Keeps a wide card's texts clear of its picture. */
+export const TEXT_INDENT = 12;
+
+/**
+ * A card, then its labels. Their boxes count from the card's corner, and they shrink towards its centre.
+ * A label's x is where the menu slides it to, so an indent moves its origin instead.
+ */
+export function placeCard(name: string, card: Box, labels: Record<string, Box>, indent = 0): InstanceData[] {
   return [
     place(name, card),
     ...Object.entries(labels).map(([label, { x, y, width, height }]) =>
-      place(label, box(card.x + x, card.y + y, width, height), { pivot: centerOf(card) }),
+      place(label, box(card.x + x, card.y + y, width, height), { pivot: centerOf(card), originX: -indent }),
     ),
   ];
 }

@@ -1,11 +1,11 @@
 import { box, button, caption, fullScreen, type Layout, menuSounds, place, text } from './layout.ts';
-import { heading, placeCard, placeHeading, titleStripe } from './menu-parts.ts';
+import { heading, placeCard, placeHeading, TEXT_INDENT, titleStripe } from './menu-parts.ts';
 import { hud } from './shared-objects.ts';
 import { styles } from './text-styles.ts';
 
-const hint = (content: string) => caption(content, box(197, 150, 420, 120), styles.cardHint);
+const hint = (content: string) => caption(content, box(197 + TEXT_INDENT, 154, 415, 120), styles.cardHint);
 const card = (row: number) => box(40, 500 + 368 * row, 640, 320);
-const label = box(197, 86, 425, 56);
+const label = box(197, 90, 415, 56);
 
 export const ModeChoice = {
   objects: {
@@ -19,8 +19,8 @@ export const ModeChoice = {
   instances: [
     place('Background', fullScreen, { animation: 'mode' }),
     ...placeHeading('BackgroundStripe', 40),
-    ...placeCard('ModePanelKnowledge', card(0), { KnowledgeButton: label }),
-    ...placeCard('ModePanelProfiling', card(1), { ProfilingButton: label }),
+    ...placeCard('ModePanelKnowledge', card(0), { KnowledgeButton: label }, TEXT_INDENT),
+    ...placeCard('ModePanelProfiling', card(1), { ProfilingButton: label }, TEXT_INDENT),
     ...hud('QuitIcon'),
   ],
   sounds: menuSounds,

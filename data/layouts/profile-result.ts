@@ -17,7 +17,7 @@ const pictures = themeKeys.flatMap((theme) =>
 );
 const panel = (picture: ResourceName, heading: string) =>
   sprite(picture, caption(heading, box(84, 18, 530, 48), { ...styles.cardTitle, size: 31 }));
-const body = text('', { ...styles.answer, size: 29, weight: 500, lineHeight: 1.24 });
+const body = text('', { ...styles.answer, size: 28, weight: 500, lineHeight: 1.24 });
 
 const rows = [
   ['StrengthsPanel', 'StrengthsText'],
@@ -61,7 +61,7 @@ export const ProfileResult = {
     place('ProfileTitleText', box(64, 492, 592, 74)),
     ...rows.flatMap(([panelName, textName], row) => [
       place(panelName, box(40, 598 + 211 * row, 640, 200)),
-      place(textName, box(66, 668 + 211 * row, 590, 112)),
+      place(textName, box(66, 670 + 211 * row, 594, 108)),
     ]),
     ...placeGlowAndButtons(frame),
   ],

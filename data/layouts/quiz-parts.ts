@@ -43,7 +43,7 @@ export const quizInstances: InstanceData[] = [
   // Masked out until the quiz has given it its true width.
   place('ProgressFill', progressBar, { mask: { ...progressBar, width: 0 } }),
   place('QuestionPanel', box(40, 150, 640, 250)),
-  place('QuestionText', box(68, 158, 584, 234)),
+  place('QuestionText', box(74, 168, 576, 208)),
   place('TimerIconPanel', box(40, 1354, 168, 100), { hidden: true }),
   place('TimerText', box(120, 1354, 66, 100), { hidden: true }),
   place('NextPanel', next, { hidden: true }),

@@ -16,10 +16,10 @@ const glowEmitter = (color: string): EmitterDefinition<ResourceName> => ({
   flow: 400,
   minLifetimeSeconds: 0.8,
   maxLifetimeSeconds: 1.6,
-  maxSpeed: 22,
-  startSize: 26,
-  endSize: 6,
-  startOpacity: 90,
+  maxSpeed: 14,
+  startSize: 30,
+  endSize: 8,
+  startOpacity: 60,
 });
 
 export const glowObjects = {
