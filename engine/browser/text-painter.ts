@@ -11,6 +11,13 @@ interface TextBox {
 
 const font = (size: number, weight: number) => `${weight} ${size}px ${FONT_FAMILY}, sans-serif`;
 
+export function canvasMeasure(context: CanvasRenderingContext2D): MeasureText {
+  return (text, size, weight) => {
+    context.font = font(size, weight);
+    return context.measureText(text).width;
+  };
+}
+
 /** Draws texts, and lays each out again only when it changes or the font arrives late. */
 export class TextPainter {
   private readonly layouts = new WeakMap<TextBox, TextLayout & { text: string; hasFont: boolean }>();
@@ -26,7 +33,7 @@ export class TextPainter {
     let layout = this.layouts.get(box);
     if (layout?.text !== text || layout.hasFont !== hasFont) {
       const runs = isRich ? parseRichText(text) : [{ text }];
-      layout = { ...layOutText(runs, box, style, this.measure), text, hasFont };
+      layout = { ...layOutText(runs, box, style, canvasMeasure(this.context)), text, hasFont };
       this.layouts.set(box, layout);
     }
     let weight: number | undefined;
@@ -37,9 +44,4 @@ export class TextPainter {
       this.context.fillText(fragment.text, left + fragment.x, top + fragment.y);
     }
   }
-
-  private readonly measure: MeasureText = (text, size, weight) => {
-    this.context.font = font(size, weight);
-    return this.context.measureText(text).width;
-  };
 }
