@@ -21,7 +21,7 @@ export class MediaLibrary {
   constructor(
     private readonly resources: readonly Resource[],
     private readonly baseUrl: string,
-    private readonly audioContext: AudioContext | undefined,
+    private readonly decodeSound: (bytes: ArrayBuffer) => Promise<AudioBuffer> | undefined,
   ) {}
 
   /** Never rejects. A resource is fetched once, but one that failed is tried again when next asked for. */
@@ -62,8 +62,9 @@ export class MediaLibrary {
       this.hasFont = true;
     } else if (kind === 'video') {
       this.videos.set(name, createVideo(bytes));
-    } else if (this.audioContext) {
-      this.sounds.set(name, await this.audioContext.decodeAudioData(bytes));
+    } else {
+      const sound = await this.decodeSound(bytes);
+      if (sound) this.sounds.set(name, sound);
     }
   }
 }

@@ -7,7 +7,7 @@ import { loadBehindLoadingScreen } from './loading-screen.ts';
 import { MediaLibrary } from './media-library.ts';
 import { Renderer } from './renderer.ts';
 import { createVideoPlayer } from './video-player.ts';
-import { createAudioContext, WebAudio } from './web-audio.ts';
+import { WebAudio } from './web-audio.ts';
 
 export interface RuntimeOptions {
   /** The folder of the project data and the media, with its final slash. */
@@ -48,10 +48,10 @@ export async function runGame<N extends Names>(
   const context = canvas.getContext('2d', { alpha: false });
   if (!context) throw new Error('The browser has no 2D canvas.');
 
-  const audioContext = createAudioContext();
-  const media = new MediaLibrary(project.resources.resources, options.runtimeFilesBaseUrl, audioContext);
-  const audio = new WebAudio(audioContext, media);
-  publishSound({ context: audioContext, mute: (muted) => audio.mute(muted) });
+  const { resources } = project.resources;
+  const media = new MediaLibrary(resources, options.runtimeFilesBaseUrl, (bytes) => audio.decode(bytes));
+  const audio: WebAudio = new WebAudio(media);
+  publishSound(audio);
   const renderer = new Renderer(context, media, properties.scaleMode);
   const game = new Game<N>(project, sheets, {
     isMobile: isMobileDevice(),

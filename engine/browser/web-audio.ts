@@ -4,33 +4,32 @@ import type { MediaLibrary } from './media-library.ts';
 /** A touch's `pointerdown` doesn't unlock audio; these do. */
 const UNLOCKING_EVENTS = ['pointerup', 'touchend', 'mousedown', 'keydown'];
 
-/** Nothing where the browser has no Web Audio: the game then plays silently. */
-export function createAudioContext(): AudioContext | undefined {
-  try {
-    const prefixed = window as { webkitAudioContext?: typeof AudioContext };
-    return new (window.AudioContext ?? prefixed.webkitAudioContext)();
-  } catch {
-    return undefined;
-  }
-}
-
 export class WebAudio implements AudioOutput {
-  private readonly master: GainNode | undefined;
+  /** None until the first sound is decoded, and none where the browser has no Web Audio. */
+  context: AudioContext | undefined;
+  private master: GainNode | undefined;
   private muted = false;
 
-  constructor(
-    readonly context: AudioContext | undefined,
-    private readonly media: MediaLibrary,
-  ) {
-    if (!context) return;
-    this.master = context.createGain();
-    this.master.connect(context.destination);
+  constructor(private readonly media: MediaLibrary) {
     // Bound for good: iOS also stops a context later on, as "interrupted".
     for (const type of UNLOCKING_EVENTS) {
       window.addEventListener(type, () => {
-        if (context.state !== 'running') context.resume().catch(() => {});
+        if (this.context?.state !== 'running') this.context?.resume().catch(() => {});
       });
     }
+  }
+
+  /** The context is made here, behind the loading screen: waking the audio device can take a fifth of a second. */
+  decode(bytes: ArrayBuffer): Promise<AudioBuffer> | undefined {
+    const Context =
+      window.AudioContext ?? (window as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
+    if (!this.context && Context) {
+      this.context = new Context();
+      this.master = this.context.createGain();
+      this.master.connect(this.context.destination);
+      this.mute(this.muted);
+    }
+    return this.context?.decodeAudioData(bytes);
   }
 
   mute(muted: boolean): void {
