@@ -24,6 +24,7 @@ export const KnowledgeResult = {
   objects: {
     ResultBackground: sprite('bg-quiz-result-1k6.jpg'),
     ConfettiVideo: { kind: 'video', video: 'confetti.mp4', loop: false },
+    CheeringGroup: sprite('assets/image/knowledgeresult-screen-1k6.png'),
     ...glowObjects,
     ScoreTitle: text('{result.score}', { ...styles.title, size: 46, align: 'center' }),
     CorrectValue: { kind: 'richText', text: '', style: { ...styles.title, size: 170, align: 'center' } },
@@ -31,15 +32,12 @@ export const KnowledgeResult = {
     LevelField: field('{result.level}'),
     ThemeText: fieldValue,
     LevelText: fieldValue,
-    ...shareObjects(
-      'btn-share.png',
-      'assets/image/knowledgeresult-screen-1k6.png',
-      '{result.scoreInvitation}',
-    ),
+    ...shareObjects('btn-share.png', '{result.scoreInvitation}'),
   },
   instances: [
     place('ResultBackground', fullScreen),
     place('ConfettiVideo', box(0, 0, 720, 1280), { hidden: true }),
+    place('CheeringGroup', box(0, 0, 720, 520)),
     placeGlowRect(frame),
     place('ScoreTitle', box(100, 556, 520, 70)),
     place('CorrectValue', box(104, 646, 512, 240), { hidden: true }),

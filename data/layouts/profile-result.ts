@@ -45,11 +45,7 @@ export const ProfileResult = {
     StrengthsText: body,
     WeaknessesText: body,
     RecommendationText: body,
-    ...shareObjects(
-      'bouton-share-fb.png',
-      'assets/image/profilingresult-screen-1k6.png',
-      '{result.profileInvitation}',
-    ),
+    ...shareObjects('bouton-share-fb.png', '{result.profileInvitation}'),
   },
   instances: [
     place('ProfileResultBackground', fullScreen),

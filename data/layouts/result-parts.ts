@@ -19,7 +19,7 @@ const glowEmitter = (color: string): EmitterDefinition<ResourceName> => ({
   maxSpeed: 14,
   startSize: 30,
   endSize: 8,
-  startOpacity: 60,
+  startOpacity: 44,
 });
 
 export const glowObjects = {
@@ -33,11 +33,11 @@ export const glowObjects = {
   GlowEmitter2: glowEmitter(palette.desinfo),
 } satisfies Objects;
 
-export function shareObjects(buttonPicture: ResourceName, stripePicture: ResourceName, invitation: string) {
+export function shareObjects(buttonPicture: ResourceName, invitation: string) {
   return {
     ShareButton: button(buttonPicture, caption('{result.share}', box(140, 0, 180, 92), styles.button)),
     ShareStripe: sprite(
-      stripePicture,
+      'assets/image/profilingresult-screen-1k6.png',
       caption(invitation, box(350, 0, 330, 112), { ...styles.button, size: 34, align: 'right' }),
     ),
   };

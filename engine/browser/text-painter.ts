@@ -9,11 +9,15 @@ interface TextBox {
   readonly height: number;
 }
 
-const font = (size: number, weight: number) => `${weight} ${size}px ${FONT_FAMILY}, sans-serif`;
+function setFont(context: CanvasRenderingContext2D, size: number, weight: number): void {
+  context.font = `${weight} ${size}px ${FONT_FAMILY}, sans-serif`;
+  // Without it, some systems snap letters to whole pixels: uneven spacing, and other line breaks.
+  context.textRendering = 'geometricPrecision';
+}
 
 export function canvasMeasure(context: CanvasRenderingContext2D): MeasureText {
   return (text, size, weight) => {
-    context.font = font(size, weight);
+    setFont(context, size, weight);
     return context.measureText(text).width;
   };
 }
@@ -38,7 +42,7 @@ export class TextPainter {
     }
     let weight: number | undefined;
     for (const fragment of layout.fragments) {
-      if (fragment.weight !== weight) this.context.font = font(layout.size, fragment.weight);
+      if (fragment.weight !== weight) setFont(this.context, layout.size, fragment.weight);
       weight = fragment.weight;
       this.context.fillStyle = fragment.color;
       this.context.fillText(fragment.text, left + fragment.x, top + fragment.y);

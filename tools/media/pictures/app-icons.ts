@@ -1,28 +1,25 @@
+import { appIcons } from '../../../data/app-icons.ts';
 import { palette } from '../../../data/palette.ts';
 import { mascot } from './kit/cast.ts';
 import { emblem } from './kit/emblem.ts';
 import { box, place, type Svg } from './kit/svg.ts';
 import { type Picture, picture } from './picture.ts';
 
-const androidSizes = [36, 48, 72, 96, 144, 192];
-const iosSizes = [20, 29, 40, 50, 57, 58, 60, 72, 76, 80, 87, 100, 114, 120, 144, 152, 167, 180, 1024];
-
 /** Below this size, brows and cheeks only blur the face. */
 const smallestDetailedSize = 72;
 
-export function appIcons(): Picture[] {
+export function iconPictures(): Picture[] {
   return [
-    ...androidSizes.map((size) => icon(`android-icon-${size}.png.png`, size, 'rounded')),
-    ...iosSizes.map((size) => icon(`ios-icon-${size}.png.png`, size, 'square')),
-    icon('desktop-icon-512.png.png', 512, 'rounded'),
-    icon('icon.png', 192, 'rounded'),
-    picture(
-      'android-windowSplashScreenAnimatedIcon.png.png',
-      288,
-      288,
-      place({ x: 144, y: 144, scale: 0.72 }, portrait()),
+    // iOS rounds the corners itself, and wants them opaque.
+    ...appIcons.map(({ file, size }) =>
+      size ? icon(file, size, file.startsWith('ios') ? 'square' : 'rounded') : launchIcon(file),
     ),
+    icon('icon.png', 192, 'rounded'),
   ];
+}
+
+function launchIcon(file: string): Picture {
+  return picture(file, 288, 288, place({ x: 144, y: 144, scale: 0.72 }, portrait()));
 }
 
 function icon(file: string, size: number, corners: 'rounded' | 'square'): Picture {

@@ -2,7 +2,7 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { frenchSubset } from '../font.ts';
-import { appIcons } from './app-icons.ts';
+import { iconPictures } from './app-icons.ts';
 import { menuBackgrounds } from './backgrounds/menus.ts';
 import { openingBackgrounds } from './backgrounds/opening.ts';
 import { playBackgrounds } from './backgrounds/play.ts';
@@ -49,6 +49,6 @@ function allPictures(): Picture[] {
     ...hateScenes(),
     ...harassmentScenes(),
     ...stereotypeScenes(),
-    ...appIcons(),
+    ...iconPictures(),
   ];
 }

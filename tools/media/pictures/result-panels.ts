@@ -17,7 +17,6 @@ export function resultPanels(): Picture[] {
     adviceCard('panel-force.png', tones.mint, 'zap'),
     adviceCard('panel-faiblesse.png', tones.coral, 'target'),
     adviceCard('panel-recomm.png', tones.sun, 'footprints'),
-    brandedFoot('knowledgeresult-screen-1k6.png'),
     brandedFoot('profilingresult-screen-1k6.png'),
     glowParticle(),
     picture('pixel-white.png', 8, 8, box(0, 0, 8, 8, 0, palette.white)),

@@ -5,7 +5,7 @@ import { sparkle } from '../kit/marks.ts';
 import { halo, stars } from '../kit/sky.ts';
 import { circle, layers, type Svg } from '../kit/svg.ts';
 import { haze, tones } from '../kit/tones.ts';
-import type { Picture } from '../picture.ts';
+import { type Picture, picture } from '../picture.ts';
 import { farHills, hudScreen } from './night.ts';
 
 export function playBackgrounds(): Picture[] {
@@ -23,8 +23,9 @@ export function playBackgrounds(): Picture[] {
         [120, 240],
       ]),
       farHills(),
-      cheeringGroup(),
     ),
+    // Apart from its background, so that the confetti falls behind the faces.
+    picture('knowledgeresult-screen-1k6.png', 720, 520, cheeringGroup()),
     hudScreen(
       'bg_profileresult_1k6.png',
       halo(360, 340, 470),
