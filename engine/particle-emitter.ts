@@ -5,8 +5,10 @@ import { SceneObject } from './scene-object.ts';
 export interface Particle {
   x: number;
   y: number;
-  speedX: number;
-  speedY: number;
+  readonly speedX: number;
+  readonly speedY: number;
+  /** From 0, for the emitter's shortest lifetime, to 1, for its longest. */
+  readonly longevity: number;
   ageSeconds: number;
   lifetimeSeconds: number;
 }
@@ -41,11 +43,8 @@ export class ParticleEmitter extends SceneObject<EmitterDefinition> {
 
   /** Sizes the pool for the present settings. Live particles that fit are kept, so the trail doesn't blink. */
   recreate(): void {
-    this.pool = Array.from(
-      { length: Math.ceil(this.flow * this.maxLifetimeSeconds) },
-      (_, index) =>
-        this.pool[index] ?? { x: 0, y: 0, speedX: 0, speedY: 0, ageSeconds: 0, lifetimeSeconds: 0 },
-    );
+    const length = Math.ceil(this.flow * this.maxLifetimeSeconds);
+    this.pool = Array.from({ length }, (_, index) => this.pool[index] ?? this.createParticle());
     this.liveCount = Math.min(this.liveCount, this.pool.length);
   }
 
@@ -55,6 +54,15 @@ export class ParticleEmitter extends SceneObject<EmitterDefinition> {
     if (this.emitting) this.emit(seconds);
     this.previousX = this.x;
     this.previousY = this.y;
+  }
+
+  /** Its traits are drawn once, and serve for each of its lives. */
+  private createParticle(): Particle {
+    const direction = this.random() * 2 * Math.PI;
+    const speed = this.random() ** 2 * this.definition.maxSpeed;
+    const speedX = Math.cos(direction) * speed;
+    const speedY = Math.sin(direction) * speed;
+    return { x: 0, y: 0, speedX, speedY, longevity: this.random(), ageSeconds: 0, lifetimeSeconds: 0 };
   }
 
   private age(seconds: number): void {
@@ -78,15 +86,11 @@ export class ParticleEmitter extends SceneObject<EmitterDefinition> {
       const particle = this.pool[this.liveCount++] as Particle;
       // Spread over the frame's move: born in one spot, the trail would be a string of beads.
       const along = born / count;
-      const direction = this.random() * 2 * Math.PI;
-      const speed = this.random() ** 2 * this.definition.maxSpeed;
       particle.x = this.previousX + (this.x - this.previousX) * along;
       particle.y = this.previousY + (this.y - this.previousY) * along;
-      particle.speedX = Math.cos(direction) * speed;
-      particle.speedY = Math.sin(direction) * speed;
       particle.ageSeconds = 0;
       particle.lifetimeSeconds =
-        this.minLifetimeSeconds + this.random() * (this.maxLifetimeSeconds - this.minLifetimeSeconds);
+        this.minLifetimeSeconds + particle.longevity * (this.maxLifetimeSeconds - this.minLifetimeSeconds);
     }
   }
 }

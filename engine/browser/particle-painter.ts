@@ -3,8 +3,13 @@ import type { EmitterDefinition } from '../project.ts';
 import { OPAQUE } from '../scene-object.ts';
 import type { MediaLibrary } from './media-library.ts';
 
+// Each fractional number handed to a canvas costs an allocation. So particles are placed in whole
+// quarters of a pixel, and fade by stepping along a strip of ever fainter copies of their picture.
+const STEPS_PER_PIXEL = 4;
+const FADE_STAGES = 32;
+
 export class ParticlePainter {
-  private readonly tinted = new Map<EmitterDefinition, HTMLCanvasElement>();
+  private readonly fadeStrips = new Map<EmitterDefinition, HTMLCanvasElement>();
 
   constructor(
     private readonly context: CanvasRenderingContext2D,
@@ -13,34 +18,43 @@ export class ParticlePainter {
 
   /** Particles live in the screen's coordinates, wherever their emitter has gone since. */
   draw({ definition, pool, liveCount, opacity }: ParticleEmitter): void {
-    const picture = this.tinted.get(definition) ?? this.tint(definition);
-    if (!picture) return;
+    const strip = this.fadeStrips.get(definition) ?? this.makeFadeStrip(definition);
+    if (!strip) return;
     const { context } = this;
     const { startSize, endSize } = definition;
-    const startAlpha = (definition.startOpacity / OPAQUE) * (opacity / OPAQUE);
+    const stageWidth = Math.round(strip.width / FADE_STAGES);
+    const stageHeight = strip.height;
     context.globalCompositeOperation = 'lighter';
+    context.globalAlpha = (definition.startOpacity / OPAQUE) * (opacity / OPAQUE);
+    context.scale(1 / STEPS_PER_PIXEL, 1 / STEPS_PER_PIXEL);
     for (let index = 0; index < liveCount; index++) {
       const particle = pool[index] as Particle;
       const life = particle.ageSeconds / particle.lifetimeSeconds;
-      const size = startSize + (endSize - startSize) * life;
-      context.globalAlpha = startAlpha * (1 - life);
-      context.drawImage(picture, particle.x - size / 2, particle.y - size / 2, size, size);
+      const stage = (life * FADE_STAGES) | 0;
+      const size = ((startSize + (endSize - startSize) * life) * STEPS_PER_PIXEL) | 0;
+      const left = (particle.x * STEPS_PER_PIXEL - size / 2) | 0;
+      const top = (particle.y * STEPS_PER_PIXEL - size / 2) | 0;
+      context.drawImage(strip, stage * stageWidth, 0, stageWidth, stageHeight, left, top, size, size);
     }
   }
 
-  private tint(definition: EmitterDefinition): HTMLCanvasElement | undefined {
+  private makeFadeStrip(definition: EmitterDefinition): HTMLCanvasElement | undefined {
     const image = this.media.pictures.get(definition.image)?.element;
     if (!image) return undefined;
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d');
+    const strip = document.createElement('canvas');
+    strip.width = image.width * FADE_STAGES;
+    strip.height = image.height;
+    const context = strip.getContext('2d');
     if (!context) return undefined;
-    context.drawImage(image, 0, 0);
+    for (let stage = 0; stage < FADE_STAGES; stage++) {
+      context.globalAlpha = 1 - stage / FADE_STAGES;
+      context.drawImage(image, stage * image.width, 0);
+    }
+    context.globalAlpha = 1;
     context.globalCompositeOperation = 'source-in';
     context.fillStyle = definition.color;
-    context.fillRect(0, 0, canvas.width, canvas.height);
-    this.tinted.set(definition, canvas);
-    return canvas;
+    context.fillRect(0, 0, strip.width, strip.height);
+    this.fadeStrips.set(definition, strip);
+    return strip;
   }
 }
