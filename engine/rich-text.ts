@@ -14,7 +14,7 @@ export function parseRichText(markup: string): TextRun[] {
   const runs: TextRun[] = [];
   const looks: Omit<TextRun, 'text'>[] = [];
   markup.split(TAG).forEach((piece, index) => {
-    const look = looks.at(-1);
+    const look = looks[looks.length - 1];
     const isText = index % 2 === 0;
     if (isText) {
       if (piece) runs.push({ ...look, text: piece });
