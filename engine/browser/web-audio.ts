@@ -9,12 +9,13 @@ export class WebAudio implements AudioOutput {
   context: AudioContext | undefined;
   private master: GainNode | undefined;
   private muted = false;
+  private heldBackEffect: Voice | undefined;
 
   constructor(private readonly media: MediaLibrary) {
     // Bound for good: iOS also stops a context later on, as "interrupted".
     for (const type of UNLOCKING_EVENTS) {
       window.addEventListener(type, () => {
-        if (this.context?.state !== 'running') this.context?.resume().catch(() => {});
+        if (!this.muted && this.context?.state !== 'running') this.context?.resume().catch(() => {});
       });
     }
   }
@@ -46,19 +47,24 @@ export class WebAudio implements AudioOutput {
     const voice = {
       playing: true,
       stop() {
+        if (voice.playing) source?.stop();
         voice.playing = false;
-        source?.stop();
       },
     };
     const begin = () => {
-      source = voice.playing ? this.play(cue) : undefined;
+      // A muted effect would be heard at the resume, long after its cause.
+      source = voice.playing && (cue.loop || !this.muted) ? this.play(cue) : undefined;
       if (source) source.onended = () => (voice.playing = false);
-      else if (!cue.loop) voice.playing = false;
+      else voice.playing = false;
     };
-    // A loop waits for its file. A one-shot would come too late, and muted ones would all sound at the resume.
+    // Music waits for its file; an effect would come too late.
     if (cue.loop && !this.media.sounds.has(cue.sound)) void this.media.load(cue.sound).then(begin);
-    else if (cue.loop || !this.muted) begin();
-    else voice.playing = false;
+    else begin();
+    // A stopped context keeps all that it is given. Only the last effect may wait: that of the unlocking tap.
+    if (!cue.loop && this.context?.state !== 'running') {
+      this.heldBackEffect?.stop();
+      this.heldBackEffect = voice;
+    }
     return voice;
   }
 
