@@ -36,7 +36,7 @@ export const KnowledgeResult = {
   },
   instances: [
     place('ResultBackground', fullScreen),
-    place('ConfettiVideo', box(0, 0, 720, 1280), { hidden: true }),
+    place('ConfettiVideo', box(0, 0, 720, 688), { hidden: true }),
     place('CheeringGroup', box(0, 0, 720, 520)),
     placeGlowRect(frame),
     place('ScoreTitle', box(100, 556, 520, 70)),

@@ -13,13 +13,13 @@ const glowEmitter = (color: string): EmitterDefinition<ResourceName> => ({
   kind: 'emitter',
   image: 'glow.png',
   color,
-  flow: 400,
+  flow: 500,
   minLifetimeSeconds: 0.8,
   maxLifetimeSeconds: 1.6,
   maxSpeed: 14,
   startSize: 30,
   endSize: 8,
-  startOpacity: 44,
+  startOpacity: 36,
 });
 
 export const glowObjects = {

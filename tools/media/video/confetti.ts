@@ -4,9 +4,10 @@ import { addedLight } from './added-light.ts';
 import type { Animation } from './animation.ts';
 
 const widthPixels = 720;
-const heightPixels = 1280;
+/** Lower down the score frame would hide nearly all of it, and each row costs time in every frame. */
+const heightPixels = 688;
 const loopSeconds = 6;
-const lowestY = 1220;
+const lowestY = 670;
 const growSeconds = 0.15;
 const shrinkSeconds = 0.5;
 const airBrakeSeconds = 0.3;
@@ -106,7 +107,7 @@ export function createConfetti(): Animation {
     widthPixels,
     heightPixels,
     loopSeconds,
-    compressionLevel: 37,
+    compressionLevel: 33,
     drawAt: (seconds) => pieces.map((drawAt) => drawAt(seconds)).join(''),
   };
 }
