@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+import { build, type Plugin } from 'vite';
 
 /** The oldest browsers that the scripts are compiled for. */
 export const browserTargets = ['es2020', 'safari15'];
@@ -23,4 +23,16 @@ export async function bundleClassicScript(entry: string, globalName = 'unused'):
   const [bundle] = [result].flat();
   if (!bundle || !('output' in bundle)) throw new Error(`${entry} gave no script.`);
   return bundle.output[0].code;
+}
+
+/** A page opened from a file refuses module scripts: it would stay black, without even its failure sentence. */
+export function classicGameScript(): Plugin {
+  return {
+    name: 'classic-game-script',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => html.replace('type="module" crossorigin', 'defer'),
+    },
+  };
 }
