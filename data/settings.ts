@@ -1,6 +1,10 @@
 import { appIcons } from './app-icons.ts';
 import type { ResourceName } from './media-list.ts';
 
+/**
+ * The engine reads what its `Properties` lists, and the manifest a few more. The rest only describes
+ * the app: a 2D canvas has no switch for antialiasing or vertical sync, for instance.
+ */
 export const settings = {
   name: 'Brivane',
   description:
@@ -17,7 +21,6 @@ export const settings = {
   adaptGameResolutionAtRuntime: true,
   scaleMode: 'linear',
   pixelsRounding: false,
-  // A 2D canvas has no switch for antialiasing or vertical sync: these three are only carried along.
   antialiasingMode: 'MSAA',
   antialisingEnabledOnMobile: false,
   maxFPS: 60,

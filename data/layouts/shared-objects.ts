@@ -26,16 +26,16 @@ export const sharedObjects = {
   SoundToggle: button({ on: 'icon_audio_on.png', off: 'icon_audio_off.png' }, hudCaption('{hud.sound}')),
 } satisfies Objects;
 
-const hudIcons = ['HomeIcon', 'QuitIcon', 'AboutIcon', 'SoundToggle'] as const;
-type HudIcon = (typeof hudIcons)[number];
+export const hudButtons = ['HomeIcon', 'QuitIcon', 'AboutIcon', 'SoundToggle'] as const;
+type HudButton = (typeof hudButtons)[number];
 
-export function hudIcon(name: HudIcon, more?: Partial<InstanceData>): InstanceData {
-  return place(name, box(36 + 168 * hudIcons.indexOf(name), 1480, 144, 116), more);
+export function hudButton(name: HudButton, more?: Partial<InstanceData>): InstanceData {
+  return place(name, box(36 + 168 * hudButtons.indexOf(name), 1480, 144, 116), more);
 }
 
 /** The four icons. One that does nothing on the screen is dimmed and gives no press feedback. */
-export function hud(inactive?: HudIcon): InstanceData[] {
-  return hudIcons.map((name) =>
-    hudIcon(name, name === inactive ? { opacity: 150, pressFeedback: false } : {}),
+export function hud(inactive?: HudButton): InstanceData[] {
+  return hudButtons.map((name) =>
+    hudButton(name, name === inactive ? { opacity: 150, pressFeedback: false } : {}),
   );
 }

@@ -1,5 +1,5 @@
 import { box, button, caption, fullScreen, type Layout, menuSounds, place, sprite, text } from './layout.ts';
-import { hudIcon } from './shared-objects.ts';
+import { hudButton } from './shared-objects.ts';
 import { styles } from './text-styles.ts';
 
 export const Splash = {
@@ -15,7 +15,7 @@ export const Splash = {
     place('SplashBackground', fullScreen),
     place('Tagline', box(85, 1000, 550, 100)),
     place('StartButton', box(130, 1170, 460, 132)),
-    hudIcon('SoundToggle'),
+    hudButton('SoundToggle'),
   ],
   sounds: menuSounds,
 } satisfies Layout;

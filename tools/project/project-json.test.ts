@@ -72,6 +72,12 @@ describe('the build refuses', () => {
     ['knowledge/hate.yaml', /^hard:/m, 'Hard:', 'the whole file: Unrecognized key: "Hard"'],
     ['knowledge/hate.yaml', /^hard:/m, 'easy:', 'line '],
     [
+      'knowledge/hate.yaml',
+      /explanation: ".*/,
+      'explanation: *Important',
+      'the whole file: Unresolved alias',
+    ],
+    [
       'profiling/hate.yaml',
       /^- situation[\s\S]*?(?=^- situation)/m,
       '',

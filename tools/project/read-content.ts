@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { parseDocument } from 'yaml';
+import { parse, YAMLError } from 'yaml';
 import type { z } from 'zod';
 import {
   type Content,
@@ -108,12 +108,7 @@ function toProfileRecord(profile: z.infer<typeof profilesFile>[ThemeKey]['passif
 }
 
 function readChecked<Checked>(source: ContentSource, file: string, rules: z.ZodType<Checked>): Checked {
-  const document = parseDocument(source(file));
-  const [syntaxError] = document.errors;
-  if (syntaxError) {
-    throw new DataFault(`content/${file}`, `line ${syntaxError.linePos?.[0].line}`, syntaxError.message);
-  }
-  const result = rules.safeParse(document.toJS());
+  const result = rules.safeParse(readYaml(source, file));
   if (result.success) return result.data;
   const { path = [], message = '' } = result.error.issues[0] ?? {};
   // People count from 1.
@@ -121,4 +116,14 @@ function readChecked<Checked>(source: ContentSource, file: string, rules: z.ZodT
     .map((step) => (typeof step === 'number' ? `no. ${step + 1}` : String(step)))
     .join(' > ');
   throw new DataFault(`content/${file}`, record || 'the whole file', message);
+}
+
+function readYaml(source: ContentSource, file: string): unknown {
+  try {
+    // A file that holds only comments is empty, not wrong.
+    return parse(source(file)) ?? {};
+  } catch (error) {
+    const place = error instanceof YAMLError ? `line ${error.linePos?.[0].line}` : 'the whole file';
+    throw new DataFault(`content/${file}`, place, (error as Error).message);
+  }
 }

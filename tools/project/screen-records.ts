@@ -1,4 +1,5 @@
 import type { Layout, Objects } from '../../data/layouts/layout.ts';
+import { hudButtons } from '../../data/layouts/shared-objects.ts';
 import type { ObjectData, ObjectDefinition, Resource, ScreenData } from '../../engine/project.ts';
 import { DataFault } from './data-fault.ts';
 import type { Wordings } from './read-content.ts';
@@ -59,7 +60,13 @@ export function screenRecord(
     if (references.resources.some((resource) => resource.name === sound)) continue;
     throw new DataFault(file, 'sounds', `the media list has no sound "${sound}"`);
   }
-  const used = new Set([...objects.flatMap(resourcesOf), ...layout.sounds]);
+  // The HUD and the font serve the whole game, and count for no screen.
+  const placed = shared.filter(
+    (object) =>
+      layout.instances.some(({ name }) => name === object.name) &&
+      !hudButtons.some((name) => name === object.name),
+  );
+  const used = new Set([...[...objects, ...placed].flatMap(resourcesOf), ...layout.sounds]);
   return {
     name,
     stopSoundsOnStartup: layout.stopSoundsOnStartup ?? false,
