@@ -38,10 +38,10 @@ async function save(page: Page, dataUri: string): Promise<string | undefined> {
   if (locations.length === 0) return failure('aucun dossier accessible');
 
   const jpeg = new Blob([bytes], { type: jpegType });
-  for (const next of locations) {
-    const file = await writeInDirectory(plugin, next, jpeg);
+  for (const location of locations) {
+    const file = await writeInDirectory(plugin, location, jpeg);
     if (file) {
-      log(`image ecrite (${Math.round(jpeg.size / 1024)} Ko) ${next}`);
+      log(`image ecrite (${Math.round(jpeg.size / 1024)} Ko) ${location}`);
       return fileLink(file);
     }
   }

@@ -23,11 +23,10 @@ it.each<[ScreenName, number]>([
 
   const slideTimes: number[] = [];
   for (let frame = 1; frame <= 25; frame++) {
-    game.frame(0.03);
-    if (game.listen().includes(SLIDE)) slideTimes.push(frame * 30);
+    game.frame(0.035);
+    if (game.listen().includes(SLIDE)) slideTimes.push(frame * 35);
   }
-  expect(slideTimes.slice(0, 2)).toEqual([120, 210].slice(0, count - 1));
-  expect(slideTimes).toHaveLength(count - 1);
+  expect(slideTimes).toEqual([105, 210, 315].slice(0, count - 1));
   const layout = game.project.screens.find(({ name }) => name === screen);
   expect(game.screen.objects.map(({ x }) => x)).toEqual(layout?.instances.map(({ x }) => x));
 });

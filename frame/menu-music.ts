@@ -2,7 +2,7 @@ import type { GameScreen } from './game-screen.ts';
 import { showSoundOff } from './sound-toggle.ts';
 import { effects, MENU_CHANNEL, menuMusic, RESULT_CHANNEL } from './sounds.ts';
 
-export const menuEffectSounds = [effects.select.sound, effects.click.sound, effects.slide.sound];
+const menuEffectSounds = [effects.select.sound, effects.click.sound, effects.slide.sound];
 
 export function playMenuMusic({ game }: GameScreen): void {
   game.audio.playMusic(MENU_CHANNEL, menuMusic);

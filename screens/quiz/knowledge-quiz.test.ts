@@ -166,3 +166,11 @@ it('keeps the text and the marks on a card that is pressed while it slides', () 
     [41, 38, 0.4588],
   ]);
 });
+
+it('brings everything to rest where the layout has it', () => {
+  const game = settled(question('one'));
+  const layout = game.project.screens.find(({ name }) => name === 'KnowledgeQuiz');
+  expect(game.screen.objects.map(({ x, y, scale }) => [x, y, scale])).toEqual(
+    layout?.instances.map(({ x, y, scale = 1 }) => [x, y, scale]),
+  );
+});

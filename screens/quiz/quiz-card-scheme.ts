@@ -12,6 +12,8 @@ const PROGRESS_BAR = { x: 429.5, y: 99, width: 252 };
 /** A card counts as back from its press feedback from this scale on. */
 const RESTED_SCALE = 0.999;
 
+const latches = { 1: undefined, 2: 'Card2Entered', 3: 'Card3Entered', 4: 'Card4Entered' } as const;
+
 /** Where things sit on a card, counted from its origin, and how large. */
 const onCard = {
   text: { x: 94, y: 55, scale: 1 },
@@ -54,7 +56,7 @@ export class QuizCardScheme<Question> {
       screen,
       cards.map((card) => ({
         card: { name: cardName(card), ...CARD_SLIDE },
-        latch: card > 1 ? `Card${card}Entered` : undefined,
+        latch: latches[card],
       })),
     );
     this.marks = ['RadioButton', ...cards.flatMap(marksOf)];

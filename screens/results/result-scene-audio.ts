@@ -9,13 +9,13 @@ export function ResultSceneAudio(screen: GameScreen): () => void {
   let ResultMusicStarted = false;
 
   function playResultMusic(): void {
-    audio.playMusic(RESULT_CHANNEL, resultMusic);
+    if (variables.SoundOn) audio.playMusic(RESULT_CHANNEL, resultMusic);
     ResultMusicStarted = true;
   }
 
   function StartResultMusic(): void {
+    if (!ResultMusicStarted) playResultMusic();
     if (!variables.SoundOn) showSoundOff(screen, RESULT_CHANNEL);
-    else if (!ResultMusicStarted) playResultMusic();
   }
 
   function ResultSoundToggle(): void {
