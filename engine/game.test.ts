@@ -183,9 +183,12 @@ describe('an emitter', () => {
     run(300);
     expect(sparks.liveCount).toBeGreaterThan(115);
     expect(new Set([...pool, ...sparks.pool]).size).toBe(120);
+    sparks.recreate();
+    expect(sparks.liveCount).toBeGreaterThan(115);
     sparks.flow = 30;
     sparks.recreate();
-    expect(sparks.liveCount).toBe(30);
+    run(31);
+    expect([sparks.liveCount, sparks.pool.length]).toEqual([15, 30]);
     sparks.stop();
     run(61);
     expect(sparks.liveCount).toBe(0);

@@ -41,11 +41,14 @@ export class ParticleEmitter extends SceneObject<EmitterDefinition> {
     this.emitting = false;
   }
 
-  /** Sizes the pool for the present settings. Live particles that fit are kept, so the trail doesn't blink. */
+  /**
+   * Sizes the pool for the present settings. Live particles are kept, so that the trail doesn't blink,
+   * unless the pool shrinks: they would crowd out the new ones and leave a gap in it.
+   */
   recreate(): void {
     const length = Math.ceil(this.flow * this.maxLifetimeSeconds);
+    if (length < this.pool.length) this.liveCount = 0;
     this.pool = Array.from({ length }, (_, index) => this.pool[index] ?? this.createParticle());
-    this.liveCount = Math.min(this.liveCount, this.pool.length);
   }
 
   override advance(seconds: number, input: Input): void {
