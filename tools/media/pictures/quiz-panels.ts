@@ -1,4 +1,5 @@
 import { palette } from '../../../data/palette.ts';
+import { contentOnDisk, readContent } from '../../project/read-content.ts';
 import { checkMark } from './kit/marks.ts';
 import { paperCard } from './kit/paper-card.ts';
 import { pictogram } from './kit/pictogram.ts';
@@ -8,11 +9,12 @@ import { haze, mix, tones } from './kit/tones.ts';
 import { type Picture, picture } from './picture.ts';
 
 export function quizPanels(): Picture[] {
+  const { ThemeLabels } = readContent(contentOnDisk).content;
   return [
-    themeStripe('desinfo-1 (1).png', themes.desinfo),
-    themeStripe('haine1 (1).png', themes.hate),
-    themeStripe('harcelement1 (1).png', themes.harassment),
-    themeStripe('stereo1 (1).png', themes.stereotype),
+    themeStripe('desinfo-1 (1).png', themes.desinfo, ThemeLabels.desinfo),
+    themeStripe('haine1 (1).png', themes.hate, ThemeLabels.hate),
+    themeStripe('harcelement1 (1).png', themes.harassment, ThemeLabels.harassment),
+    themeStripe('stereo1 (1).png', themes.stereotype, ThemeLabels.stereotype),
     picture('panel-qst (1).png', 640, 250, questionBubble()),
     picture('panel-reponse-1.png', 640, 150, paperCard(640, 150, 6, emptyRadio(75))),
     reactionCard('panel-reponse-2.png', 1),
@@ -65,7 +67,7 @@ export function quizPanels(): Picture[] {
   ];
 }
 
-function themeStripe(file: string, theme: Theme): Picture {
+function themeStripe(file: string, theme: Theme, label = ''): Picture {
   return picture(
     file,
     360,
@@ -73,7 +75,7 @@ function themeStripe(file: string, theme: Theme): Picture {
     box(0, 0, 360, 72, 36, theme.tone.base),
     circle(36, 36, 29, palette.night),
     pictogram(theme.pictogram, { x: 36, y: 36, size: 34, colour: theme.tone.base }),
-    `<text x="206" y="46.500" font-size="29" text-anchor="middle" fill="${palette.night}">${theme.label}</text>`,
+    `<text x="206" y="46.500" font-size="29" text-anchor="middle" fill="${palette.night}">${label.replaceAll('&', '&amp;').replaceAll('<', '&lt;')}</text>`,
   );
 }
 
