@@ -1,3 +1,4 @@
+import { centerOf } from '../data/layouts/layout.ts';
 import type { Point, Project } from '../engine/project.ts';
 
 /** Where a finger aims for an object: the middle of its box at rest. */
@@ -5,6 +6,6 @@ export function centerOfInstance(project: Project, screenName: string, objectNam
   const screen = project.screens.find(({ name }) => name === screenName);
   const instance = screen?.instances.find(({ name }) => name === objectName);
   if (!instance) throw new Error(`${screenName} has no ${objectName}.`);
-  const { x, y, width, height, originX = 0, originY = 0 } = instance;
-  return { x: x - originX + width / 2, y: y - originY + height / 2 };
+  const { x, y, originX = 0, originY = 0 } = instance;
+  return centerOf({ ...instance, x: x - originX, y: y - originY });
 }

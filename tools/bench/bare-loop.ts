@@ -1,7 +1,9 @@
+import type { Box } from '../../engine/project.ts';
+
 export interface BareScene {
   background: string;
   video: string;
-  videoBox: { x: number; y: number; width: number; height: number };
+  videoBox: Box;
   particleCount: number;
   startSize: number;
   endSize: number;

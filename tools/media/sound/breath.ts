@@ -1,4 +1,4 @@
-import type { RandomBetween } from './seeded-random.ts';
+import type { RandomBetween } from '../seeded-random.ts';
 import { type Signal, sampleRateHertz, smoothRise, synthesise } from './signal.ts';
 
 export interface Breath {

@@ -1,7 +1,7 @@
+import { seededRandom } from '../seeded-random.ts';
 import { type Breath, breath } from './breath.ts';
 import { toHertz } from './pitch.ts';
 import { type Room, reverberation } from './reverb.ts';
-import { seededRandom } from './seeded-random.ts';
 import { addWrapped, type Channels, normalise, silence } from './signal.ts';
 import { type Timbre, tone } from './tone.ts';
 

@@ -1,10 +1,10 @@
+import { type RandomBetween, seededRandom } from '../seeded-random.ts';
 import { breath } from './breath.ts';
 import { startAtQuietSeam } from './loop-seam.ts';
 import { readNotes } from './notation.ts';
 import { toHertz } from './pitch.ts';
 import { reverberation } from './reverb.ts';
 import type { Player, Score } from './score.ts';
-import { type RandomBetween, seededRandom } from './seeded-random.ts';
 import { addWrapped, type Channels, normalise, type Signal, silence } from './signal.ts';
 import { tone } from './tone.ts';
 

@@ -1,6 +1,4 @@
-function channelsOf(colour: string): number[] {
-  return [1, 3, 5].map((start) => Number.parseInt(colour.slice(start, start + 2), 16));
-}
+import { channelsOf } from '../colour-channels.ts';
 
 /** The game adds a video to its ground, so a colour drawn as it is would come out washed with violet. */
 export function addedLight(colour: string, ground: string): string {

@@ -1,5 +1,5 @@
 import { palette } from '../../../data/palette.ts';
-import { type RandomBetween, seededRandom } from '../sound/seeded-random.ts';
+import { type RandomBetween, seededRandom } from '../seeded-random.ts';
 import { addedLight } from './added-light.ts';
 import type { Animation } from './animation.ts';
 

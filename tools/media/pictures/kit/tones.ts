@@ -1,4 +1,5 @@
 import { palette } from '../../../../data/palette.ts';
+import { channelsOf } from '../../colour-channels.ts';
 
 /** A colour with its lit and shaded sides. The light always comes from the top left. */
 export interface Tone {
@@ -9,9 +10,9 @@ export interface Tone {
 }
 
 export function mix(from: string, to: string, amount: number): string {
-  const channel = (colour: string, start: number) => Number.parseInt(colour.slice(start, start + 2), 16);
-  const channels = [1, 3, 5].map(
-    (start) => channel(from, start) * (1 - amount) + channel(to, start) * amount,
+  const target = channelsOf(to);
+  const channels = channelsOf(from).map(
+    (value, index) => value * (1 - amount) + (target[index] ?? 0) * amount,
   );
   return `#${channels.map((value) => Math.round(value).toString(16).padStart(2, '0')).join('')}`;
 }
