@@ -39,13 +39,29 @@ async function expectOneShare(page: Page, sentence: string): Promise<void> {
 
   const picture = sharp(Buffer.from(image.replace('data:image/jpeg;base64,', ''), 'base64'));
   expect(await picture.metadata()).toMatchObject({ format: 'jpeg', width: 720, height: 1263 });
+  const colorAt = (left: number, top: number) =>
+    picture.clone().extract({ left, top, width: 1, height: 1 }).raw().toBuffer();
   // The picture ends on the yellow stripe.
-  const [red = 0, , blue = 0] = await picture
-    .extract({ left: 4, top: 1240, width: 1, height: 1 })
-    .raw()
-    .toBuffer();
+  const [red = 0, , blue = 0] = await colorAt(4, 1240);
   expect(red - blue).toBeGreaterThan(100);
+  // Both screens have their video here, and its black ground must not hide the night blue.
+  const [, , blueUnderVideo] = await colorAt(56, 300);
+  expect(blueUnderVideo).toBeGreaterThan(40);
 }
+
+/** Runs in the page: as in WebKit, a video is painted over the canvas whatever the blend. */
+function dropVideoBlend(): void {
+  const { prototype } = CanvasRenderingContext2D;
+  const { drawImage } = prototype;
+  prototype.drawImage = function (this: CanvasRenderingContext2D, ...drawing: unknown[]) {
+    const blend = this.globalCompositeOperation;
+    if (drawing[0] instanceof HTMLVideoElement) this.globalCompositeOperation = 'source-over';
+    Reflect.apply(drawImage, this, drawing);
+    this.globalCompositeOperation = blend;
+  };
+}
+
+test.beforeEach(({ page }) => page.addInitScript(dropVideoBlend));
 
 test('a knowledge game, from the loading screen to a share through the container', async ({
   player,

@@ -7,10 +7,12 @@ import { Video } from '../video.ts';
 import type { MediaLibrary } from './media-library.ts';
 import { ParticlePainter } from './particle-painter.ts';
 import { TextPainter } from './text-painter.ts';
+import { VideoPainter } from './video-painter.ts';
 
 export class Renderer {
   private readonly texts: TextPainter;
   private readonly particles: ParticlePainter;
+  private readonly videos: VideoPainter;
 
   constructor(
     private readonly context: CanvasRenderingContext2D,
@@ -19,6 +21,7 @@ export class Renderer {
   ) {
     this.texts = new TextPainter(context, media);
     this.particles = new ParticlePainter(context, media);
+    this.videos = new VideoPainter(context, media);
   }
 
   draw(objects: readonly SceneObject[]): void {
@@ -51,7 +54,7 @@ export class Renderer {
     this.context.globalAlpha = object.opacity / OPAQUE;
 
     if (object instanceof Sprite) this.drawSprite(object);
-    else if (object instanceof Video) this.drawVideo(object);
+    else if (object instanceof Video) this.videos.draw(object);
     else if (object instanceof TextObject) {
       this.texts.draw(object, object.definition.style, definition.kind === 'richText', 0, 0);
     } else if (definition.kind === 'panel') this.drawPanel(definition, object);
@@ -77,14 +80,6 @@ export class Renderer {
     context.drawImage(element, 0, 0, body, element.height, 0, 0, width - cap, height);
     const end = cap + 1;
     context.drawImage(element, element.width - end, 0, end, element.height, width - end, 0, end, height);
-  }
-
-  private drawVideo({ definition, playing, width, height }: Video): void {
-    const video = this.media.videos.get(definition.video);
-    // Not `readyState`: it dips each time the video loops, and the picture would blink.
-    if (!playing || !video || video.paused || video.videoWidth === 0) return;
-    this.context.globalCompositeOperation = 'lighter';
-    this.context.drawImage(video, 0, 0, width, height);
   }
 
   private drawPanel({ radius, fill, outline }: PanelDefinition, { width, height }: SceneObject): void {
