@@ -9,7 +9,7 @@ test('with every media file missing, corrupt or silent, a game is played to its 
   let count = 0;
   await page.route(/\.(png|jpg|mp3|mp4|ttf)$/, (route) => {
     if (route.request().url().endsWith('music_menu.mp3')) return;
-    const isMissing = route.request().resourceType() === 'image' && count++ % 2 === 0;
+    const isMissing = route.request().url().endsWith('.png') && count++ % 2 === 0;
     return route.fulfill({ status: isMissing ? 404 : 200, body: 'not what its name says' });
   });
   await player.open();

@@ -17,11 +17,9 @@ export async function loadBehindLoadingScreen(
   const { width, height } = context.canvas;
   const start = performance.now();
   let pictureSince: number | undefined;
-  let progress = 0;
   let loaded = false;
 
-  void media.load(settings.backgroundImageResourceName);
-  void media.loadAll((count, total) => (progress = count / total)).then(() => (loaded = true));
+  void media.loadAll(settings.backgroundImageResourceName).then(() => (loaded = true));
 
   for (let seconds = 0; !loaded || seconds < settings.minDuration; ) {
     context.save();
@@ -33,7 +31,7 @@ export async function loadBehindLoadingScreen(
       context.globalAlpha = fadeIn(seconds - pictureSince, settings.backgroundFadeInDuration);
       context.drawImage(picture.element, 0, 0, width, height);
     }
-    if (settings.showProgressBar) drawProgressBar(context, settings, progress, seconds);
+    if (settings.showProgressBar) drawProgressBar(context, settings, media.progress, seconds);
     context.restore();
     await new Promise(requestAnimationFrame);
     seconds = (performance.now() - start) / 1000;

@@ -3,6 +3,7 @@ import { Game, type Sheet } from '../game.ts';
 import type { Project } from '../project.ts';
 import type { Names } from '../screen.ts';
 import { bindInput } from './bind-input.ts';
+import { download, watchSilence } from './download.ts';
 import { loadBehindLoadingScreen } from './loading-screen.ts';
 import { MediaLibrary } from './media-library.ts';
 import { Renderer } from './renderer.ts';
@@ -20,18 +21,14 @@ export interface SoundLibrary {
   mute(muted: boolean): void;
 }
 
-const PROJECT_TIMEOUT_MILLISECONDS = 15_000;
+/** The project data is given up once not a byte of it has arrived for this long. */
+const PROJECT_PATIENCE_MILLISECONDS = 15_000;
 
 export async function fetchProject({ runtimeFilesBaseUrl }: RuntimeOptions): Promise<Project> {
   const abort = new AbortController();
-  const timeout = setTimeout(() => abort.abort(), PROJECT_TIMEOUT_MILLISECONDS);
-  try {
-    const response = await fetch(`${runtimeFilesBaseUrl}project.json`, { signal: abort.signal });
-    if (!response.ok) throw new Error(`project.json: ${response.status}`);
-    return await response.json();
-  } finally {
-    clearTimeout(timeout);
-  }
+  const onHeard = watchSilence(PROJECT_PATIENCE_MILLISECONDS, () => abort.abort());
+  const body = await download(`${runtimeFilesBaseUrl}project.json`, onHeard, abort.signal);
+  return JSON.parse(await body.text());
 }
 
 /** Puts the game in the page, loads its media and starts its frame loop. */
