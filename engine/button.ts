@@ -4,6 +4,7 @@ import type { Tweens } from './tweens.ts';
 
 interface Pressable {
   readonly visible: boolean;
+  readonly opacity: number;
   contains(point: Point): boolean;
 }
 
@@ -32,7 +33,10 @@ export class ButtonFSM {
         this.pointerId = undefined;
         this.IsClicked = change.type === 'release' && this.object.contains(change);
       }
-      if (change.type === 'press' && this.object.contains(change)) this.pointerId ??= change.pointerId;
+      // Nobody aims at what can't be seen.
+      if (change.type === 'press' && this.object.opacity > 0 && this.object.contains(change)) {
+        this.pointerId ??= change.pointerId;
+      }
     }
     if (this.pointerId !== undefined && !this.IsClicked) this.state = 'pressed';
     else this.state = hover && this.object.contains(hover) ? 'focused' : 'idle';

@@ -67,6 +67,17 @@ it('asks the questions of the theme and level in order, counts them, and hands t
   expect(handOver(game)).toEqual(['KnowledgeResult', 2, 2, 3]);
 });
 
+it('takes no answer from a press made before the cards are seen', () => {
+  const game = start(question('one'));
+  // Opens the screen anew, and this time the finger is there for its first frame.
+  game.start();
+  game.finger('press', 'AnswerCard1');
+  game.wait(0.5);
+  game.finger('release', 'AnswerCard1');
+  game.wait(0.5);
+  expect(game.shown(AFTER_ANSWER)).toEqual([]);
+});
+
 it('hands over 0 of 0 at once when there is no question', () => {
   expect(handOver(start())).toEqual(['KnowledgeResult', 0, 0, 0]);
 });
