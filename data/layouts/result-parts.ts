@@ -13,13 +13,13 @@ const glowEmitter = (color: string): EmitterDefinition<ResourceName> => ({
   kind: 'emitter',
   image: 'glow.png',
   color,
-  flow: 500,
+  flow: 250,
   minLifetimeSeconds: 0.8,
   maxLifetimeSeconds: 1.6,
   maxSpeed: 14,
   startSize: 30,
   endSize: 8,
-  startOpacity: 36,
+  startOpacity: 72,
 });
 
 export const glowObjects = {
@@ -50,9 +50,10 @@ export function placeGlowAndButtons({ x, y, width, height }: Box): InstanceData[
   return [
     place('GlowEmitter', box(x + CornerRadius, y, 0, 0)),
     place('GlowEmitter2', box(x + width - CornerRadius, y + height, 0, 0)),
+    // Clear of the quiz's Next, whose second tap it would get, and under the stripe, which keeps it out of the picture.
+    place('ShareButton', box(160, 1245, 400, 100)),
     // The foot of the shared picture, which ends at y 1351.
     place('ShareStripe', box(0, 1239, 720, 112), { hidden: true }),
-    place('ShareButton', box(160, 1364, 400, 100)),
     ...hud(),
   ];
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { GameVariables } from '../../data/game-variables.ts';
+import type { Box } from '../../engine/project.ts';
 import { HeadlessGame } from '../../testing/headless-game.ts';
 import { ScoreGradient } from './score-rules.ts';
 
@@ -154,6 +155,24 @@ describe('the share', () => {
       game.wait(1);
       expect(state()).toEqual([2, true]);
       expect(game.listen()).toEqual(Array(3).fill('sfx_select.mp3@90'));
+    },
+  );
+
+  it.each(screens)(
+    'on %s is not started by a second tap on Next, and its stripe hides its button',
+    (screen) => {
+      const game = start(screen);
+      const buttons = game.screen.objects.filter(({ button }) => button);
+      const next = new HeadlessGame('ProfilingQuiz').object('NextPanel');
+      const overlapsNext = ({ x, y, width, height }: Box) =>
+        x < next.x + next.width && next.x < x + width && y < next.y + next.height && next.y < y + height;
+      expect(buttons.filter(overlapsNext).map(({ name }) => name)).toEqual([]);
+
+      const button = game.object('ShareButton');
+      const stripe = game.object('ShareStripe');
+      const farCorner = { x: button.x + button.width - 1, y: button.y + button.height - 1 };
+      expect([stripe.contains(button), stripe.contains(farCorner)]).toEqual([true, true]);
+      expect(game.screen.objects.indexOf(stripe)).toBeGreaterThan(game.screen.objects.indexOf(button));
     },
   );
 

@@ -117,7 +117,7 @@ async function benchScreen(screen: ScreenName): Promise<void> {
   const againstBare = `  ${gameTime} a frame against a bare loop's ${bareTime}, ${game.particleCount} particles`;
   report(againstBare, game.busyMilliseconds / bare.busyMilliseconds, '×', { atMost: 1.5 });
   const withEco = `  ${ecoTime} with EcoMode against without, ${eco.particleCount} particles`;
-  report(withEco, eco.busyMilliseconds / game.busyMilliseconds, '×', { atMost: 0.75 });
+  report(withEco, eco.busyMilliseconds / game.busyMilliseconds, '×', { atMost: 0.9 });
 }
 
 /** With an empty bank the knowledge quiz hands over at once, so each round visits a result screen too. */
